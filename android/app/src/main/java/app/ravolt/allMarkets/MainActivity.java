@@ -1,0 +1,5 @@
+package app.ravolt.allMarkets;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

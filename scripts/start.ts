@@ -1,0 +1,40 @@
+import { createServer } from 'vite';
+import { startStandin } from '../dev-services/server';
+
+// Runs the stand-in services and the app's development server side by side.
+const standinPort = Number(process.env.PORT ?? 4010);
+const standin = await startStandin({ port: standinPort, publicHost: process.env.STANDIN_HOST });
+const vite = await createServer({
+  server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) },
+});
+await vite.listen();
+const appUrl = vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+
+await Promise.all([waitFor(`${standin.url}/health`), waitFor(appUrl)]);
+console.log(`stand-in services: ${standin.url}`);
+console.log(
+  `Ravolt is running. Open ${appUrl} in a phone-sized window (360 × 780). Ctrl-C stops it.`,
+);
+
+let stopping = false;
+const stop = async () => {
+  if (stopping) return;
+  stopping = true;
+  await Promise.allSettled([vite.close(), standin.close()]);
+  process.exit(0);
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
+
+async function waitFor(url: string): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${url} did not answer`);
+}
