@@ -1,0 +1,19 @@
+export const SERVICES = [
+  'remote-config',
+  'ip',
+  'search',
+  'cache',
+  'cms',
+  'session',
+  'clickout',
+  'impression',
+  'images',
+  'health',
+  'control',
+] as const;
+
+export type ServiceName = (typeof SERVICES)[number];
+
+export function isServiceName(value: unknown): value is ServiceName {
+  return (SERVICES as readonly unknown[]).includes(value);
+}
