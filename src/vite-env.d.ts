@@ -4,3 +4,21 @@ declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
 /** True in development and e2e builds, false in the production build. */
 declare const __DEV_HOOK__: boolean;
+
+interface ImportMetaEnv {
+  /** Base URL of the local stand-in services in development builds. */
+  readonly VITE_STANDIN_URL?: string;
+  readonly VITE_SITE_DOMAIN_DE?: string;
+  readonly VITE_SITE_DOMAIN_FR?: string;
+  readonly VITE_SITE_DOMAIN_NL?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_DEV_API_KEY?: string;
+  readonly VITE_FIREBASE_DEV_APP_ID?: string;
+  readonly VITE_FIREBASE_DEV_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_DEV_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_DEV_STORAGE_BUCKET?: string;
+}

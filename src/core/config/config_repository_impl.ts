@@ -1,0 +1,3 @@
+import type { ConfigRepository } from './config_repository';
+
+export class ConfigRepositoryImpl implements ConfigRepository {}
