@@ -1,11 +1,7 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { installPlatform } from './platform';
+import { installDevHook } from './core/helpers/dev_hook';
+import { installPlatform, selectPlatform } from './platform';
+import { main } from './start_up';
 
-installPlatform();
-
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <main data-testid="app-root">Ravolto</main>
-  </StrictMode>,
-);
+installPlatform(await selectPlatform());
+if (__DEV_HOOK__) installDevHook();
+main();

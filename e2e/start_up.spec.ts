@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up with a French device', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('records its start-up, speaks French in the tracking context and follows an app link', async ({
+    openApp,
+    pageErrors,
+  }) => {
+    const page = await openApp('/');
+    await expect(page.getByTestId('app-root')).toBeVisible();
+
+    const meta = await page.evaluate(() => window.__ravolt!.eventMetaData());
+    expect(meta.language).toBe('fr');
+
+    await page.evaluate(() => window.__ravolt!.openAppLink('ravolt://product/category/13'));
+    await expect
+      .poll(() => page.evaluate(() => window.__ravolt!.location()))
+      .toBe('/product/category/13');
+    const log = await page.evaluate(() => window.__ravolt!.log());
+    expect(log.map((entry) => entry.parameters.message)).toContain(
+      'RouteNavigationStack: [/, /, /product]',
+    );
+    expect((await page.evaluate(() => window.__ravolt!.eventMetaData())).navigationElement).toBe(
+      'deep_link',
+    );
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test('a failed first start shows the start-up error app, and its retry starts the app', async ({
+  openApp,
+  standin,
+}) => {
+  await standin.fault({ match: { service: 'remote-config' }, action: { status: 503 } });
+  const page = await openApp('/');
+  await expect(page.getByTestId('startup-error-app')).toBeVisible();
+
+  await standin.reset();
+  await page.getByRole('button').click();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+});

@@ -1,0 +1,32 @@
+import { info } from '../local_tracking/logger_helper';
+import type { BlocBase } from './bloc_base';
+import { BlocObserver, describe, type Change } from './bloc_observer';
+
+function typeName(bloc: BlocBase<unknown>): string {
+  return bloc.constructor.name;
+}
+
+/** Writes one technical-log line for every creation, change, event, error and close. */
+export class RavoltBlocObserver extends BlocObserver {
+  override onCreate(bloc: BlocBase<unknown>): void {
+    info(`onCreate -- ${typeName(bloc)}`);
+  }
+
+  override onChange(bloc: BlocBase<unknown>, change: Change<unknown>): void {
+    info(`onChange -- ${typeName(bloc)}, ${change.toString()}}`);
+  }
+
+  override onEvent(bloc: BlocBase<unknown>, event: unknown): void {
+    info(`onEvent -- ${typeName(bloc)}, ${describe(event)}}`);
+  }
+
+  override onError(bloc: BlocBase<unknown>, error: unknown): void {
+    info(
+      `onError -- ${typeName(bloc)}, ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
+    );
+  }
+
+  override onClose(bloc: BlocBase<unknown>): void {
+    info(`onClose -- ${typeName(bloc)}`);
+  }
+}

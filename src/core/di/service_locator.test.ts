@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createLocalKeyValueStore,
+  installPlatform,
+  LocalFirebaseApp,
+  LocalPush,
+  localPlatform,
+  type KeyValueStore,
+  type RemoteConfigClient,
+} from '../../platform';
+import { LoggerHelper } from '../local_tracking/logger_helper';
+import { locator, ServiceLocator } from './service_locator';
+
+interface Setup {
+  calls: string[];
+  store: KeyValueStore;
+  firebase: LocalFirebaseApp;
+  push: LocalPush;
+  remoteConfigFails: { value: boolean };
+}
+
+function installFakePlatform(
+  options: { language?: string; stored?: Record<string, string> } = {},
+): Setup {
+  const calls: string[] = [];
+  const backing = createLocalKeyValueStore(undefined);
+  for (const [key, value] of Object.entries(options.stored ?? {})) void backing.set(key, value);
+  const store: KeyValueStore = {
+    readAll: () => (calls.push('preferences'), backing.readAll()),
+    set: (key, value) => backing.set(key, value),
+    remove: (key) => backing.remove(key),
+  };
+  const firebase = new LocalFirebaseApp();
+  const push = new LocalPush();
+  const remoteConfigFails = { value: false };
+  const remoteConfig: RemoteConfigClient = {
+    setSettings: async (settings) =>
+      void calls.push(
+        `remote settings ${settings.fetchTimeoutSeconds}/${settings.minimumFetchIntervalSeconds}`,
+      ),
+    fetchAndActivate: async () => {
+      calls.push('remote fetch');
+      if (remoteConfigFails.value) throw new Error('offline');
+    },
+    getString: async () => '',
+  };
+  installPlatform(
+    localPlatform({
+      keyValueStore: store,
+      deviceLocale: {
+        languageTag: async () => (calls.push('device locale'), options.language ?? 'de-DE'),
+        onChange: () => () => {},
+      },
+      firebaseApp: { initialize: () => (calls.push('firebase'), firebase.initialize()) },
+      push: { getToken: () => (calls.push('push token'), push.getToken()) },
+      remoteConfig,
+    }),
+  );
+  return { calls, store, firebase, push, remoteConfigFails };
+}
+
+const messages = () => LoggerHelper.printer.entries.map((e) => String(e.parameters.message));
+
+beforeEach(() => {
+  ServiceLocator.resetProcessForTest();
+  LoggerHelper.resetForTest();
+});
+afterEach(() => LoggerHelper.resetForTest());
+
+describe('ServiceLocator.setup', () => {
+  it('runs its steps in order', async () => {
+    const { calls } = installFakePlatform();
+    await ServiceLocator.setup();
+    expect(calls).toEqual([
+      'device locale',
+      'preferences',
+      'firebase',
+      'push token',
+      'remote settings 3600/3600',
+      'remote fetch',
+    ]);
+  });
+
+  it.each([
+    ['Dutch device, nothing stored', 'nl-NL', {}, 'nl'],
+    ['Spanish device, nothing stored', 'es-ES', {}, 'de'],
+    ['French device', 'fr-FR', {}, 'fr'],
+    ['a stored market over any device language', 'nl-NL', { app_current_market: 'fr' }, 'fr'],
+  ])('market: %s', async (_name, language, stored: Record<string, string>, market) => {
+    installFakePlatform({ language, stored });
+    await ServiceLocator.setup();
+    expect(locator.resolve('marketCubit').state).toBe(market);
+    expect(locator.resolve('marketRepository').getCurrentMarket()).toBe(
+      stored.app_current_market ?? 'de',
+    );
+  });
+
+  it('falls back to "de" with a log line when the preferences cannot be read', async () => {
+    const { store } = installFakePlatform({ language: 'fr-FR' });
+    store.readAll = async () => {
+      throw new Error('store broken');
+    };
+    LoggerHelper.init();
+    expect(await ServiceLocator._locateMarket('fr-FR')).toBe('de');
+    expect(messages()).toContain('Error: store broken');
+  });
+
+  it('keeps the stored push token when the service gives none or fails', async () => {
+    const setup = installFakePlatform({ stored: { last_fcm_token_of_device: 'old' } });
+    await ServiceLocator.setup();
+    expect(await ServiceLocator._getFcmToken()).toBe('old');
+    setup.push.token = 'new';
+    expect(await ServiceLocator._getFcmToken()).toBe('new');
+    expect(
+      locator.resolve('localStorageRepository').getString('last_fcm_token_of_device', ''),
+    ).toBe('new');
+  });
+
+  it('keeps one search user token across a reset and initialises Firebase once', async () => {
+    const { firebase } = installFakePlatform();
+    await ServiceLocator.setup();
+    const token = locator.resolve('algoliaUserToken');
+    expect(token).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(await ServiceLocator.reset()).toBe(true);
+    expect(locator.resolve('algoliaUserToken')).toBe(token);
+    expect(firebase.initializations).toBe(1);
+  });
+
+  it('fails before any later registration when remote configuration cannot be fetched, and retries Firebase next time', async () => {
+    const setup = installFakePlatform();
+    setup.remoteConfigFails.value = true;
+    await expect(ServiceLocator.setup()).rejects.toThrow('offline');
+    expect(locator.hasRegistration('localStorageRepository')).toBe(true);
+    expect(locator.hasRegistration('marketCubit')).toBe(false);
+
+    expect(await ServiceLocator.reset()).toBe(false);
+    expect(messages()).toContain('Error: offline');
+    setup.remoteConfigFails.value = false;
+    expect(await ServiceLocator.reset()).toBe(true);
+    // The first set-up never completed, so every attempt initialised Firebase again.
+    expect(setup.firebase.initializations).toBe(3);
+  });
+});

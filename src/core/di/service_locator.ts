@@ -1,0 +1,130 @@
+import { asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
+import { platform, PreferencesMirror } from '../../platform';
+import { canonicalLanguage } from '../multi_language/canonical_language';
+import { info, LoggerHelper } from '../local_tracking/logger_helper';
+import { PreferenceKeys } from '../storage/preference_keys';
+import { PreferencesDataSource } from '../storage/preferences_data_source';
+import { openRavoltDatabase } from '../storage/ravolt_database';
+import { registerFeatures } from './feature_registrations';
+import type { Registry } from './registry';
+
+const MARKETS = ['de', 'fr', 'nl'];
+const ONE_HOUR_SECONDS = 3600;
+
+function createLocatorContainer(): AwilixContainer<Registry> {
+  return createContainer<Registry>({ injectionMode: InjectionMode.PROXY, strict: true });
+}
+
+/** The process-wide service container; `reset` swaps in a new one. */
+export let locator: AwilixContainer<Registry> = createLocatorContainer();
+
+let firstSetUp = true;
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** Builds every long-lived object of one market into `locator`. */
+export const ServiceLocator = {
+  async setup(): Promise<void> {
+    const deviceLocale = await platform().deviceLocale.languageTag();
+    LoggerHelper.init();
+    const market = await ServiceLocator._locateMarket(deviceLocale);
+    await ServiceLocator._locateStorage(market);
+    await ServiceLocator.setupFirebase();
+    const pushToken = await ServiceLocator._getFcmToken();
+    await ServiceLocator.setupRemoteConfig();
+    ServiceLocator.registerAlgoliaQueryBuilder();
+    registerFeatures(locator, { market, pushToken });
+    firstSetUp = false;
+  },
+
+  /** Empties the container and builds it again; false (and a log line) on any failure. */
+  async reset(): Promise<boolean> {
+    try {
+      const previous = locator;
+      // A failed set-up leaves the registrations made before the failing step.
+      locator = createLocatorContainer();
+      await previous.dispose();
+      await ServiceLocator.setup();
+      return true;
+    } catch (error) {
+      info(errorText(error));
+      return false;
+    }
+  },
+
+  /** The stored market, else the device language's when it is a market, else "de". */
+  async _locateMarket(deviceLocale: string): Promise<string> {
+    try {
+      const store = await PreferencesMirror.open(platform().keyValueStore);
+      const preferences = new PreferencesDataSource(store);
+      locator.register({ localStorageRepository: asValue(preferences) });
+      const language = canonicalLanguage(deviceLocale);
+      const fallback = MARKETS.includes(language) ? language : 'de';
+      return preferences.getString(PreferenceKeys.appCurrentMarket, fallback);
+    } catch (error) {
+      info(errorText(error));
+      return 'de';
+    }
+  },
+
+  async _locateStorage(_market: string): Promise<void> {
+    const database = await openRavoltDatabase();
+    locator.register({ ravoltDatabase: asValue(database) });
+  },
+
+  async setupFirebase(): Promise<void> {
+    if (firstSetUp) await platform().firebaseApp.initialize();
+  },
+
+  /** The push token, mirrored in the preferences; the stored one when the service has none. */
+  async _getFcmToken(): Promise<string> {
+    const preferences = locator.resolve('localStorageRepository');
+    try {
+      const token = await platform().push.getToken();
+      if (token !== '') {
+        await preferences.setString(PreferenceKeys.lastFcmTokenOfDevice, token);
+        return token;
+      }
+    } catch {
+      // fall back to the stored token
+    }
+    return preferences.getString(PreferenceKeys.lastFcmTokenOfDevice, '');
+  },
+
+  async setupRemoteConfig(): Promise<void> {
+    const client = platform().remoteConfig;
+    await client.setSettings({
+      fetchTimeoutSeconds: ONE_HOUR_SECONDS,
+      minimumFetchIntervalSeconds: ONE_HOUR_SECONDS,
+    });
+    await client.fetchAndActivate();
+  },
+
+  registerAlgoliaQueryBuilder(): void {
+    locator.register({ algoliaUserToken: asValue(ServiceLocator._getUserToken()) });
+  },
+
+  /** One search user token per installation: made once, stored, reused. */
+  _getUserToken(): string {
+    const preferences = locator.resolve('localStorageRepository');
+    const stored = preferences.getString(PreferenceKeys.algoliaUserToken, '');
+    return stored !== '' ? stored : ServiceLocator._generateUserToken();
+  },
+
+  _generateUserToken(): string {
+    const token = crypto.randomUUID();
+    // Not awaited: the in-memory copy already holds it for every later read.
+    void locator
+      .resolve('localStorageRepository')
+      .setString(PreferenceKeys.algoliaUserToken, token);
+    return token;
+  },
+
+  /** Test seam: a new process. */
+  resetProcessForTest(): void {
+    firstSetUp = true;
+    locator = createLocatorContainer();
+  },
+};

@@ -1,0 +1,108 @@
+import { MyErrorHandlerApp } from './apps/my_error_handler_app';
+import { BlocBase, BlocProvider, MultiBlocProvider } from './core/bloc';
+import { RavoltBlocObserver } from './core/bloc/ravolt_bloc_observer';
+import { buildFlags, FlavorInitializer } from './core/config/flavor_initializer';
+import { errorText, locator, ServiceLocator } from './core/di/service_locator';
+import { appGlobals } from './core/globals';
+import { RestartWidget } from './core/helpers/restart_widget';
+import { runApp } from './core/helpers/run_app';
+import { info } from './core/local_tracking/logger_helper';
+import { HttpOverrides, MyHttpOverrides } from './core/network/my_http_overrides';
+import { MarketDataSource } from './core/storage/market_data_source';
+import { PreferenceKeys } from './core/storage/preference_keys';
+import { PreferencesDataSource } from './core/storage/preferences_data_source';
+import { MarketCubit } from './features/main/cubit/market_cubit';
+import { MyApp, MyAppLocale } from './my_app';
+import { platform, PreferencesMirror } from './platform';
+
+/** The process entry: observer, flavor, then the start-up road in a guarded zone. */
+export function main(): void {
+  BlocBase.observer = new RavoltBlocObserver();
+  FlavorInitializer.init();
+  installGuardedZone();
+  void (async () => {
+    try {
+      await _runApp();
+    } catch (error) {
+      info(errorText(error));
+      await _runError();
+    }
+  })();
+}
+
+/** Uncaught errors and rejections go to crash reporting once it is set. */
+function installGuardedZone(): void {
+  const record = (error: unknown) => void appGlobals.firebaseCrashlytics?.recordError(error);
+  window.addEventListener('error', (event) => record(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => record(event.reason));
+}
+
+/** The start-up road; `fromError` when the start-up error app retries. */
+export async function _runApp({ fromError = false }: { fromError?: boolean } = {}): Promise<void> {
+  // Views read the device locale synchronously, so it is read once before any of them.
+  await MyAppLocale.read();
+  HttpOverrides.global = new MyHttpOverrides();
+  await platform().appInfo.getInfo();
+  readFlavor();
+  if (fromError) {
+    const reset = await ServiceLocator.reset();
+    // A first start that failed leaves crash reporting unset; a good retry sets it.
+    if (reset && !appGlobals.firebaseCrashlytics)
+      appGlobals.firebaseCrashlytics = platform().crashReporter;
+    // The update check that follows needs the complete container; a failed reset stops here
+    // and leaves the start-up error app on screen.
+    if (!reset) throw new Error('The service container could not be built again');
+  } else {
+    await ServiceLocator.setup();
+    appGlobals.firebaseCrashlytics = platform().crashReporter;
+  }
+  _runBaseApp();
+}
+
+function readFlavor(): void {
+  const flavor = FlavorInitializer.flavor;
+  if (flavor === undefined) {
+    buildFlags.staging = false;
+    info('The build flavor could not be read; running as production');
+    return;
+  }
+  buildFlags.staging = flavor === 'staging';
+}
+
+/** The start-up error app, under a market holder over the stored market. */
+export async function _runError(): Promise<void> {
+  const store = await PreferencesMirror.open(platform().keyValueStore);
+  const preferences = new PreferencesDataSource(store);
+  const market = preferences.getString(PreferenceKeys.appCurrentMarket, 'de');
+  runApp(
+    <BlocProvider
+      type={MarketCubit}
+      create={() => new MarketCubit(new MarketDataSource(preferences), market)}
+    >
+      <MyErrorHandlerApp
+        retry={async () => {
+          void _runApp({ fromError: true });
+        }}
+      />
+    </BlocProvider>,
+  );
+}
+
+/** The normal app: app-wide holders above the restartable root that holds `MyApp`. */
+export function _runBaseApp(): void {
+  runApp(
+    <MultiBlocProvider
+      providers={[
+        <BlocProvider
+          key="market"
+          type={MarketCubit}
+          create={() => locator.resolve('marketCubit')}
+        />,
+      ]}
+    >
+      <RestartWidget>
+        <MyApp />
+      </RestartWidget>
+    </MultiBlocProvider>,
+  );
+}
