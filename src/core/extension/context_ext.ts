@@ -1,0 +1,81 @@
+import { useTheme } from '@mui/material/styles';
+import { useSyncExternalStore } from 'react';
+import { AppLocalizations } from '../multi_language/app_localizations';
+import type { AppColorScheme } from '../theme/app_color_scheme';
+import type { RavoltColorScheme } from '../theme/ravolt_color_scheme';
+import type { RavoltDecorationScheme } from '../theme/ravolt_decoration_scheme';
+import type { RavoltTextColor } from '../theme/ravolt_text_color';
+import type { TextTheme } from '../theme/text_theme';
+
+/** The screen in logical pixels and its device pixel ratio. */
+export interface ScreenMetrics {
+  readonly width: number;
+  readonly height: number;
+  readonly devicePixelRatio: number;
+}
+
+export type Orientation = 'portrait' | 'landscape';
+
+/** Tablet when the diagonal is at least 7 in device pixels and at least 1,100 logical pixels. */
+export function isTabletScreen({ width, height, devicePixelRatio: r }: ScreenMetrics): boolean {
+  const diagonal = Math.sqrt(width * width + height * height);
+  return diagonal / r >= 7 && diagonal >= 1100;
+}
+
+export function orientationOf({ width, height }: ScreenMetrics): Orientation {
+  return width > height ? 'landscape' : 'portrait';
+}
+
+function currentScreen(): ScreenMetrics {
+  return {
+    width: window.innerWidth,
+    height: window.innerHeight,
+    devicePixelRatio: window.devicePixelRatio || 1,
+  };
+}
+
+function subscribeToScreen(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+/** Whether the window is a tablet screen; re-renders when that changes. */
+export function useIsTablet(): boolean {
+  return useSyncExternalStore(subscribeToScreen, () => isTabletScreen(currentScreen()));
+}
+
+/** The window's orientation; re-renders when it turns. */
+export function useOrientation(): Orientation {
+  return useSyncExternalStore(subscribeToScreen, () => orientationOf(currentScreen()));
+}
+
+/** The texts of the locale loaded last; re-renders when another locale loads. */
+export function useLocale(): AppLocalizations {
+  return useSyncExternalStore(AppLocalizations.subscribe, () => AppLocalizations.current);
+}
+
+export function useThemeColorScheme(): AppColorScheme {
+  return useTheme().colorScheme;
+}
+
+export function useTextTheme(): TextTheme {
+  return useTheme().textTheme;
+}
+
+export function useRavoltColorScheme(): RavoltColorScheme {
+  return required(useTheme().ravoltColorScheme, 'RavoltColorScheme');
+}
+
+export function useRavoltTextColor(): RavoltTextColor {
+  return required(useTheme().ravoltTextColor, 'RavoltTextColor');
+}
+
+export function useRavoltDecorationScheme(): RavoltDecorationScheme {
+  return required(useTheme().ravoltDecorationScheme, 'RavoltDecorationScheme');
+}
+
+// A theme without the app's extensions is a programming error, so say which one is missing.
+function required<T>(extension: T | undefined, name: string): T {
+  if (extension === undefined) throw new Error(`The theme holds no ${name}`);
+  return extension;
+}

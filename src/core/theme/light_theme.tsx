@@ -1,0 +1,217 @@
+import '@fontsource/roboto-condensed/300.css';
+import '@fontsource/roboto-condensed/400.css';
+import '@fontsource/roboto-condensed/500.css';
+import '@fontsource/roboto-condensed/700.css';
+import CheckBoxOutlineBlankSharp from '@mui/icons-material/CheckBoxOutlineBlankSharp';
+import CheckBoxSharp from '@mui/icons-material/CheckBoxSharp';
+import IndeterminateCheckBoxSharp from '@mui/icons-material/IndeterminateCheckBoxSharp';
+import { createTheme } from '@mui/material/styles';
+import { TextStyleX } from '../extension/text_style_x';
+import { lightColorScheme, type AppColorScheme } from './app_color_scheme';
+import { Color } from './color';
+import { ravoltColorScheme, type RavoltColorScheme } from './ravolt_color_scheme';
+import { ravoltDecorationScheme, type RavoltDecorationScheme } from './ravolt_decoration_scheme';
+import { ravoltTextColor, type RavoltTextColor } from './ravolt_text_color';
+import { ravoltFontFamily, textTheme, type TextTheme } from './text_theme';
+
+/** How the platform's status and navigation bars are drawn over the app. */
+export interface SystemOverlayStyle {
+  readonly statusBarColor: string;
+  readonly statusBarIconsDark: boolean;
+  readonly navigationBarColor: string;
+  readonly navigationBarDividerColor: string;
+  readonly navigationBarIconsDark: boolean;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    colorScheme: AppColorScheme;
+    textTheme: TextTheme;
+    highlightColor: string;
+    unselectedWidgetColor: string;
+    systemOverlayStyle: SystemOverlayStyle;
+    ravoltColorScheme: RavoltColorScheme;
+    ravoltTextColor: RavoltTextColor;
+    ravoltDecorationScheme: RavoltDecorationScheme;
+  }
+  interface ThemeOptions {
+    colorScheme?: AppColorScheme;
+    textTheme?: TextTheme;
+    highlightColor?: string;
+    unselectedWidgetColor?: string;
+    systemOverlayStyle?: SystemOverlayStyle;
+    ravoltColorScheme?: RavoltColorScheme;
+    ravoltTextColor?: RavoltTextColor;
+    ravoltDecorationScheme?: RavoltDecorationScheme;
+  }
+}
+
+const accent = '#EF6942';
+const darkGrey = '#3B3A3A';
+const grey = '#949494';
+const divider = '#E0E0E0';
+
+// Design sizes of the shared layout values.
+const mediumIcon = 18;
+const mediumPadding = 12;
+const normalPadding = 16;
+const bigPadding = 20;
+
+const checkBoxUnselected = '#616161';
+const radioFill = '#FF5E40';
+
+/** The app's one theme, used by every root app. */
+export const lightTheme = createTheme({
+  colorScheme: lightColorScheme,
+  textTheme,
+  highlightColor: '#FFE9DA',
+  unselectedWidgetColor: grey,
+  systemOverlayStyle: {
+    statusBarColor: 'transparent',
+    statusBarIconsDark: true,
+    navigationBarColor: '#FFFFFF',
+    navigationBarDividerColor: '#FFFFFF',
+    navigationBarIconsDark: true,
+  },
+  ravoltColorScheme,
+  ravoltTextColor,
+  ravoltDecorationScheme,
+  palette: {
+    mode: 'light',
+    primary: { main: lightColorScheme.primary, contrastText: lightColorScheme.onPrimary },
+    secondary: { main: accent, contrastText: lightColorScheme.onSecondary },
+    error: { main: lightColorScheme.error, contrastText: lightColorScheme.onError },
+    background: { default: '#FFFFFF', paper: '#FFFFFF' },
+    text: { primary: darkGrey },
+    divider,
+  },
+  typography: {
+    fontFamily: ravoltFontFamily,
+    h1: { ...textTheme.displayLarge },
+    h2: { ...textTheme.displayMedium },
+    h3: { ...textTheme.displaySmall },
+    h4: { ...textTheme.headlineMedium },
+    h5: { ...textTheme.headlineSmall },
+    h6: { ...textTheme.titleLarge },
+    subtitle1: { ...textTheme.titleMedium },
+    subtitle2: { ...textTheme.titleSmall },
+    body1: { ...textTheme.bodyMedium },
+    body2: { ...textTheme.bodySmall },
+    caption: { ...textTheme.bodySmall },
+    // Views upper-case their texts themselves where they want capitals.
+    button: { ...textTheme.labelLarge, textTransform: 'none' },
+    overline: { ...textTheme.labelSmall, textTransform: 'none' },
+  },
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: { body: { backgroundColor: '#FFFFFF' } },
+    },
+    MuiDivider: {
+      styleOverrides: { root: { borderColor: divider, borderBottomWidth: 0.5, margin: 0 } },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'inherit' },
+      styleOverrides: {
+        root: { backgroundColor: '#FFFFFF', color: '#000000', fontSize: 20, fontWeight: 500 },
+      },
+    },
+    MuiToolbar: {
+      defaultProps: { disableGutters: true },
+    },
+    MuiBottomNavigation: {
+      defaultProps: { showLabels: true },
+      styleOverrides: { root: { backgroundColor: '#FFFFFF' } },
+    },
+    MuiBottomNavigationAction: {
+      defaultProps: { disableRipple: true },
+      styleOverrides: {
+        root: {
+          color: darkGrey,
+          '&.Mui-selected': { color: accent },
+          '& .MuiSvgIcon-root': { fontSize: mediumIcon },
+        },
+        label: {
+          fontSize: 11,
+          fontWeight: 400,
+          lineHeight: 1.8,
+          '&.Mui-selected': { fontSize: 11 },
+        },
+      },
+    },
+    MuiButton: {
+      defaultProps: { disableElevation: true },
+      styleOverrides: {
+        contained: {
+          backgroundColor: accent,
+          color: '#FFFFFF',
+          padding: 8,
+          borderRadius: 4,
+          fontSize: 14,
+          fontWeight: 500,
+        },
+        text: {
+          color: grey,
+          padding: '5px 0',
+          minWidth: 0,
+          borderRadius: 8,
+          fontSize: 12,
+          fontWeight: 500,
+          letterSpacing: 0,
+          '&.Mui-disabled': { color: Color.fromArgb32(0xff949494).withOpacity(0.38).css },
+        },
+      },
+    },
+    MuiTextField: {
+      defaultProps: { size: 'small' },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: { borderRadius: bigPadding },
+        input: {
+          padding: `${mediumPadding}px ${normalPadding}px`,
+          '&::placeholder': {
+            ...TextStyleX.light({ fontSize: 14, fontWeight: 400, lineHeight: 1.2, color: grey }),
+            opacity: 1,
+          },
+        },
+      },
+    },
+    MuiCheckbox: {
+      defaultProps: {
+        icon: <CheckBoxOutlineBlankSharp />,
+        checkedIcon: <CheckBoxSharp />,
+        indeterminateIcon: <IndeterminateCheckBoxSharp />,
+      },
+      styleOverrides: {
+        root: {
+          color: checkBoxUnselected,
+          '&.Mui-checked, &.MuiCheckbox-indeterminate': { color: accent },
+        },
+      },
+    },
+    MuiRadio: {
+      styleOverrides: {
+        root: { color: radioFill, '&.Mui-checked': { color: radioFill } },
+      },
+    },
+    MuiFab: {
+      styleOverrides: {
+        root: ({ theme }) => ({
+          color: '#FFFFFF',
+          backgroundColor: accent,
+          boxShadow: theme.shadows[3],
+          '&:hover': { backgroundColor: accent },
+        }),
+      },
+    },
+    MuiDialogTitle: {
+      styleOverrides: { root: { fontSize: 20, fontWeight: 700, color: '#000000' } },
+    },
+    MuiDialogContentText: {
+      styleOverrides: { root: { fontSize: 16, fontWeight: 300, color: '#000000' } },
+    },
+    MuiListItemText: {
+      styleOverrides: { primary: { fontSize: 20, fontWeight: 300, color: darkGrey } },
+    },
+  },
+});
