@@ -1,13 +1,14 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   createLocalKeyValueStore,
-  installPlatform,
   LocalFirebaseApp,
   LocalPush,
-  localPlatform,
+  LocalRemoteConfig,
   type KeyValueStore,
   type RemoteConfigClient,
 } from '../../platform';
+import { useStandin } from '../../test/standin_platform';
 import { LoggerHelper } from '../local_tracking/logger_helper';
 import { locator, ServiceLocator } from './service_locator';
 
@@ -33,32 +34,35 @@ function installFakePlatform(
   const firebase = new LocalFirebaseApp();
   const push = new LocalPush();
   const remoteConfigFails = { value: false };
+  const remote = new LocalRemoteConfig(() => `${standin.standin.url}/remote-config`);
   const remoteConfig: RemoteConfigClient = {
-    setSettings: async (settings) =>
-      void calls.push(
+    setSettings: async (settings) => {
+      calls.push(
         `remote settings ${settings.fetchTimeoutSeconds}/${settings.minimumFetchIntervalSeconds}`,
-      ),
+      );
+      await remote.setSettings(settings);
+    },
     fetchAndActivate: async () => {
       calls.push('remote fetch');
       if (remoteConfigFails.value) throw new Error('offline');
+      await remote.fetchAndActivate();
     },
-    getString: async () => '',
+    getString: (key) => remote.getString(key),
   };
-  installPlatform(
-    localPlatform({
-      keyValueStore: store,
-      deviceLocale: {
-        languageTag: async () => (calls.push('device locale'), options.language ?? 'de-DE'),
-        onChange: () => () => {},
-      },
-      firebaseApp: { initialize: () => (calls.push('firebase'), firebase.initialize()) },
-      push: { getToken: () => (calls.push('push token'), push.getToken()) },
-      remoteConfig,
-    }),
-  );
+  standin.platform({
+    keyValueStore: store,
+    deviceLocale: {
+      languageTag: async () => (calls.push('device locale'), options.language ?? 'de-DE'),
+      onChange: () => () => {},
+    },
+    firebaseApp: { initialize: () => (calls.push('firebase'), firebase.initialize()) },
+    push: { getToken: () => (calls.push('push token'), push.getToken()) },
+    remoteConfig,
+  });
   return { calls, store, firebase, push, remoteConfigFails };
 }
 
+const standin = useStandin();
 const messages = () => LoggerHelper.printer.entries.map((e) => String(e.parameters.message));
 
 beforeEach(() => {
@@ -68,7 +72,7 @@ beforeEach(() => {
 afterEach(() => LoggerHelper.resetForTest());
 
 describe('ServiceLocator.setup', () => {
-  it('runs its steps in order', async () => {
+  it('runs its steps in order and logs the consent settings id', async () => {
     const { calls } = installFakePlatform();
     await ServiceLocator.setup();
     expect(calls).toEqual([
@@ -79,6 +83,20 @@ describe('ServiceLocator.setup', () => {
       'remote settings 3600/3600',
       'remote fetch',
     ]);
+    expect(messages()).toContain('standin-uc-settings');
+    expect(locator.resolve('endPoint').getSearchUrl()).toBe('/suche');
+  });
+
+  it('falls back to the "de" endpoints for a market missing in paths', async () => {
+    installFakePlatform({ language: 'nl-NL' });
+    standin.standin.faults.add({ preset: 'no-nl-paths' });
+    try {
+      await ServiceLocator.setup();
+    } finally {
+      standin.standin.reset();
+    }
+    expect(locator.resolve('marketCubit').state).toBe('nl');
+    expect(locator.resolve('endPoint').getCacheReaderUrl()).toMatch(/\/de\/cache\/$/);
   });
 
   it.each([

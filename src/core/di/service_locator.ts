@@ -1,5 +1,12 @@
-import { asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
-import { platform, PreferencesMirror } from '../../platform';
+import { asFunction, asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
+import { platform, PreferencesMirror, type RemoteConfigClient } from '../../platform';
+import { ConfigRepositoryImpl } from '../config/config_repository_impl';
+import { EndPointGenerator } from '../network/end_point';
+import { InternalCacheDataSource } from '../network/internal_cache_data_source';
+import { createHttpClient } from '../network/my_http_overrides';
+import { RemotePathDataSource } from '../network/path_repository';
+import { RavoltClient } from '../network/ravolt_client';
+import { RemoteConfigDataSource } from '../network/remote_config_data_source';
 import { canonicalLanguage } from '../multi_language/canonical_language';
 import { info, LoggerHelper } from '../local_tracking/logger_helper';
 import { PreferenceKeys } from '../storage/preference_keys';
@@ -31,11 +38,16 @@ export const ServiceLocator = {
     LoggerHelper.init();
     const market = await ServiceLocator._locateMarket(deviceLocale);
     await ServiceLocator._locateStorage(market);
+    const client = ServiceLocator._locateNetwork();
+    ServiceLocator._settingConfig();
     await ServiceLocator.setupFirebase();
     const pushToken = await ServiceLocator._getFcmToken();
-    await ServiceLocator.setupRemoteConfig();
+    await ServiceLocator.registerRemoteConfig(await ServiceLocator.setupRemoteConfig());
+    await ServiceLocator._locateConfigurationOfApp(market);
     ServiceLocator.registerAlgoliaQueryBuilder();
-    registerFeatures(locator, { market, pushToken });
+    const configKeys = locator.resolve('remoteConfigRepository').getConfigKeys();
+    info(configKeys.usercentricsId);
+    registerFeatures(locator, { market, pushToken, client, configKeys });
     firstSetUp = false;
   },
 
@@ -71,7 +83,19 @@ export const ServiceLocator = {
 
   async _locateStorage(_market: string): Promise<void> {
     const database = await openRavoltDatabase();
-    locator.register({ ravoltDatabase: asValue(database) });
+    locator.register({
+      ravoltDatabase: asValue(database),
+      internalCacheRepository: asFunction(() => new InternalCacheDataSource(new Map())).singleton(),
+    });
+  },
+
+  /** The container's one HTTP client; handed to the steps that need it, not registered. */
+  _locateNetwork(): RavoltClient {
+    return new RavoltClient(locator.resolve('internalCacheRepository'), createHttpClient());
+  },
+
+  _settingConfig(): void {
+    locator.register({ configRepository: asValue(new ConfigRepositoryImpl()) });
   },
 
   async setupFirebase(): Promise<void> {
@@ -93,13 +117,28 @@ export const ServiceLocator = {
     return preferences.getString(PreferenceKeys.lastFcmTokenOfDevice, '');
   },
 
-  async setupRemoteConfig(): Promise<void> {
+  async setupRemoteConfig(): Promise<RemoteConfigClient> {
     const client = platform().remoteConfig;
     await client.setSettings({
       fetchTimeoutSeconds: ONE_HOUR_SECONDS,
       minimumFetchIntervalSeconds: ONE_HOUR_SECONDS,
     });
     await client.fetchAndActivate();
+    return client;
+  },
+
+  async registerRemoteConfig(client: RemoteConfigClient): Promise<void> {
+    locator.register({
+      remoteConfigRepository: asValue(await RemoteConfigDataSource.create(client)),
+    });
+  },
+
+  async _locateConfigurationOfApp(market: string): Promise<void> {
+    const paths = new RemotePathDataSource(locator.resolve('remoteConfigRepository'));
+    locator.register({ pathRepository: asValue(paths) });
+    locator.register({
+      endPoint: asValue(await EndPointGenerator.generateEndPoint(market, paths)),
+    });
   },
 
   registerAlgoliaQueryBuilder(): void {

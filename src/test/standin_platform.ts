@@ -1,0 +1,41 @@
+import { afterAll, beforeAll } from 'vitest';
+import { startStandin, type Standin } from '../../dev-services/server';
+import {
+  createFetchTransport,
+  createLocalKeyValueStore,
+  installPlatform,
+  LocalRemoteConfig,
+  localPlatform,
+  type Platform,
+} from '../platform';
+
+/** Starts one stand-in for the test file and gives a local platform pointed at it. */
+export function useStandin(): {
+  readonly standin: Standin;
+  platform(overrides?: Partial<Platform>): Platform;
+} {
+  let standin: Standin | undefined;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+  });
+  afterAll(async () => {
+    await standin?.close();
+  });
+  return {
+    get standin() {
+      if (!standin) throw new Error('the stand-in is not started yet');
+      return standin;
+    },
+    platform(overrides = {}) {
+      const url = this.standin.url;
+      return installPlatform(
+        localPlatform({
+          keyValueStore: createLocalKeyValueStore(undefined),
+          remoteConfig: new LocalRemoteConfig(() => `${url}/remote-config`),
+          httpTransport: createFetchTransport(),
+          ...overrides,
+        }),
+      );
+    },
+  };
+}
