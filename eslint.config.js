@@ -95,6 +95,8 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
+      // Test helpers such as useStandin() are not React hooks.
+      'react-hooks/rules-of-hooks': 'off',
       // Tests may start the stand-in services.
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
