@@ -7,6 +7,9 @@ import { appGlobals } from './core/globals';
 import { RestartWidget } from './core/helpers/restart_widget';
 import { runApp } from './core/helpers/run_app';
 import { info } from './core/local_tracking/logger_helper';
+import { AppLocalizations } from './core/multi_language/app_localizations';
+import { appLocalizationsDelegate } from './core/multi_language/app_localizations_delegate';
+import { resolveAppLocale } from './core/multi_language/resolve_app_locale';
 import { HttpOverrides, MyHttpOverrides } from './core/network/my_http_overrides';
 import { MarketDataSource } from './core/storage/market_data_source';
 import { PreferenceKeys } from './core/storage/preference_keys';
@@ -39,8 +42,8 @@ function installGuardedZone(): void {
 
 /** The start-up road; `fromError` when the start-up error app retries. */
 export async function _runApp({ fromError = false }: { fromError?: boolean } = {}): Promise<void> {
-  // Views read the device locale synchronously, so it is read once before any of them.
-  await MyAppLocale.read();
+  // Views read the device locale and their texts synchronously, so both are ready before any view.
+  await loadAppLocale();
   HttpOverrides.global = new MyHttpOverrides();
   await platform().appInfo.getInfo();
   readFlavor();
@@ -69,8 +72,15 @@ function readFlavor(): void {
   buildFlags.staging = flavor === 'staging';
 }
 
+async function loadAppLocale(): Promise<void> {
+  const deviceLocale = await MyAppLocale.read();
+  await appLocalizationsDelegate.load(resolveAppLocale(deviceLocale));
+  document.title = AppLocalizations.current.appTitle;
+}
+
 /** The start-up error app, under a market holder over the stored market. */
 export async function _runError(): Promise<void> {
+  await loadAppLocale();
   const store = await PreferencesMirror.open(platform().keyValueStore);
   const preferences = new PreferencesDataSource(store);
   const market = preferences.getString(PreferenceKeys.appCurrentMarket, 'de');
