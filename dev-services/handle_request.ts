@@ -105,6 +105,7 @@ function takeFaults(
   const market = request.params.market;
   Object.assign(request, isMarket(market) ? { market } : {}, route.scope?.(request));
   entry.market = request.market ?? null;
+  if (request.key !== undefined) entry.key = request.key;
   const applied = standin.faults.take({
     service: route.service,
     method: request.method,

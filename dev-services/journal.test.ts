@@ -22,6 +22,7 @@ describe('journal', () => {
     await fetch(`${standin.url}/health`);
     await fetch(`${standin.url}/remote-config`);
     await fetch(`${standin.url}/de/cache/fastlane?k=nav:map`);
+    await fetch(`${standin.url}/nowhere`);
     await fetch(`${standin.url}/__faults`, { method: 'DELETE' });
     const entries = await journal();
     expect(
@@ -29,8 +30,9 @@ describe('journal', () => {
     ).toEqual([
       [1, 'health', null, 200],
       [2, 'remote-config', null, 200],
-      // No cache route yet: journaled with no service, answered 404.
-      [3, null, null, 404],
+      [3, 'cache', 'de', 200],
+      // No route: journaled with no service, answered 404.
+      [4, null, null, 404],
     ]);
     expect(entries[0]).toMatchObject({
       method: 'GET',

@@ -14,6 +14,8 @@ export interface JournalEntry {
   headers: Record<string, string>;
   bodyText: string;
   bodyJson?: JsonValue;
+  /** The decoded cache-reader key; its raw form ends `rawQuery`. */
+  key?: string;
   /** `null` while pending, and for dropped, hung or abandoned requests. */
   replyStatus: number | null;
   faultIds: string[];

@@ -1,0 +1,26 @@
+import { tilePng } from '../images/tile_png';
+import type { Reply } from '../reply';
+import type { Route } from '../route';
+
+function image(seed: string): Reply {
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' },
+    body: tilePng(seed),
+  };
+}
+
+export const imageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/img/cms/{file}',
+    service: 'images',
+    handle: ({ params }) => image(`cms/${params.file}`),
+  },
+  {
+    method: 'GET',
+    path: '/img/{market}/{partnerId}/{file}',
+    service: 'images',
+    handle: ({ params }) => image(`${params.partnerId}/${params.file}`),
+  },
+];
