@@ -19,11 +19,13 @@ const layerZones = [
   {
     target: './src/features/main/model',
     from: [...views, ...holders],
+    except: ['./pages/product/model'],
     message: 'Data sources never import state holders or views.',
   },
   {
     target: './src/core/network',
     from: [...views, ...holders],
+    except: ['./pages/product/model'],
     message: 'Data sources never import state holders or views.',
   },
   {

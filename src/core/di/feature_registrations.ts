@@ -1,5 +1,10 @@
+import type { SearchClient } from 'algoliasearch';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { MarketCubit } from '../../features/main/cubit/market_cubit';
+import { ProductDataSource } from '../../features/main/model/product_data_source';
+import { FacetDataSource } from '../../features/main/view/pages/product/model/facet_data_source';
+import type { AlgoliaConfig } from '../network/algolia/algolia_config';
+import { QueryBuilder } from '../network/algolia/query_builder';
 import type { ConfigKeys } from '../network/config_keys';
 import type { RavoltClient } from '../network/ravolt_client';
 import { MarketDataSource } from '../storage/market_data_source';
@@ -10,11 +15,15 @@ export interface FeatureInputs {
   pushToken: string;
   client: RavoltClient;
   configKeys: ConfigKeys;
+  /** The container's search client; not registered. */
+  searchClient: SearchClient;
+  algoliaConfig: AlgoliaConfig;
 }
 
 /** The features' data sources and state holders, in their fixed order. */
 export function registerFeatures(locator: AwilixContainer<Registry>, inputs: FeatureInputs): void {
   registerMarketCubit(locator, inputs.market);
+  registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
 }
 
 function registerMarketCubit(locator: AwilixContainer<Registry>, market: string): void {
@@ -24,5 +33,32 @@ function registerMarketCubit(locator: AwilixContainer<Registry>, market: string)
     marketCubit: asFunction(
       () => new MarketCubit(locator.resolve('marketRepository'), market),
     ).transient(),
+  });
+}
+
+function registerProductAndFacet(
+  locator: AwilixContainer<Registry>,
+  client: RavoltClient,
+  config: AlgoliaConfig,
+  searchClient: SearchClient,
+): void {
+  const endPoint = locator.resolve('endPoint');
+  const algoliaRepository = locator.resolve('algoliaRepository');
+  const facetRepository = new FacetDataSource(endPoint, client, algoliaRepository);
+  locator.register({
+    suggestionQuery: asValue(
+      new QueryBuilder({ hitsPerPage: 10, index: config.indices.searchSuggestions }),
+    ),
+    facetRepository: asValue(facetRepository),
+    productRepository: asValue(
+      new ProductDataSource(
+        algoliaRepository,
+        searchClient,
+        config.indices,
+        endPoint,
+        locator.resolve('algoliaQueryBuilder'),
+        facetRepository,
+      ),
+    ),
   });
 }

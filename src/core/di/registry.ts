@@ -1,5 +1,10 @@
 import type { MarketCubit } from '../../features/main/cubit/market_cubit';
 import type { ConfigRepository } from '../config/config_repository';
+import type { FacetRepository } from '../../features/main/view/pages/product/model/facet_repository';
+import type { ProductRepository } from '../../features/main/model/product_repository';
+import type { AlgoliaQueryBuilder } from '../network/algolia/algolia_query_builder';
+import type { AlgoliaRepository } from '../network/algolia/algolia_repository';
+import type { QueryBuilder } from '../network/algolia/query_builder';
 import type { EndPoint } from '../network/end_point';
 import type { InternalCacheRepository } from '../network/internal_cache_repository';
 import type { PathRepository } from '../network/path_repository';
@@ -20,8 +25,14 @@ export interface Registry {
   remoteConfigRepository: RemoteConfigRepository;
   pathRepository: PathRepository;
   endPoint: EndPoint;
-  /** The installation's search user token (a UUID v4). */
+  algoliaQueryBuilder: AlgoliaQueryBuilder;
+  /** The installation's search user token (a UUID v4), as the query builder holds it. */
   algoliaUserToken: string;
+  algoliaRepository: AlgoliaRepository;
+  /** The one suggestion query every search state holder of the container shares. */
+  suggestionQuery: QueryBuilder;
+  facetRepository: FacetRepository;
+  productRepository: ProductRepository;
   marketRepository: MarketRepository;
   marketCubit: MarketCubit;
 }

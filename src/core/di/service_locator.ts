@@ -1,7 +1,16 @@
+import type { SearchClient } from 'algoliasearch';
 import { asFunction, asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
 import { platform, PreferencesMirror, type RemoteConfigClient } from '../../platform';
 import { ConfigRepositoryImpl } from '../config/config_repository_impl';
+import type { AlgoliaConfig } from '../network/algolia/algolia_config';
+import { AlgoliaConfigFactory } from '../network/algolia/algolia_config_factory';
+import { AlgoliaDataSource } from '../network/algolia/algolia_data_source';
+import { AlgoliaQueryBuilder } from '../network/algolia/algolia_query_builder';
+import { createSearchClient } from '../network/algolia/search_client_factory';
+import { SnapshotHandler } from '../network/algolia/snapshot_handler';
+import type { ConfigKeys } from '../network/config_keys';
 import { EndPointGenerator } from '../network/end_point';
+import { errorText } from '../network/error_text';
 import { InternalCacheDataSource } from '../network/internal_cache_data_source';
 import { createHttpClient } from '../network/my_http_overrides';
 import { RemotePathDataSource } from '../network/path_repository';
@@ -27,9 +36,7 @@ export let locator: AwilixContainer<Registry> = createLocatorContainer();
 
 let firstSetUp = true;
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+export { errorText };
 
 /** Builds every long-lived object of one market into `locator`. */
 export const ServiceLocator = {
@@ -47,7 +54,17 @@ export const ServiceLocator = {
     ServiceLocator.registerAlgoliaQueryBuilder();
     const configKeys = locator.resolve('remoteConfigRepository').getConfigKeys();
     info(configKeys.usercentricsId);
-    registerFeatures(locator, { market, pushToken, client, configKeys });
+    const algoliaConfig = await ServiceLocator.createAlgoliaConfig(market, configKeys);
+    const searchClient = ServiceLocator.initAlgolia(algoliaConfig);
+    ServiceLocator.setupAlgoliaRepository(algoliaConfig);
+    registerFeatures(locator, {
+      market,
+      pushToken,
+      client,
+      configKeys,
+      searchClient,
+      algoliaConfig,
+    });
     firstSetUp = false;
   },
 
@@ -142,7 +159,29 @@ export const ServiceLocator = {
   },
 
   registerAlgoliaQueryBuilder(): void {
-    locator.register({ algoliaUserToken: asValue(ServiceLocator._getUserToken()) });
+    const builder = new AlgoliaQueryBuilder(ServiceLocator._getUserToken());
+    locator.register({
+      algoliaQueryBuilder: asValue(builder),
+      algoliaUserToken: asValue(builder.userToken),
+    });
+  },
+
+  createAlgoliaConfig(market: string, configKeys: ConfigKeys): Promise<AlgoliaConfig> {
+    return AlgoliaConfigFactory.createConfig(market, configKeys);
+  },
+
+  /** The container's search client; handed to the steps that need it, not registered. */
+  initAlgolia(config: AlgoliaConfig): SearchClient {
+    return createSearchClient(config);
+  },
+
+  setupAlgoliaRepository(config: AlgoliaConfig): void {
+    const repository = new AlgoliaDataSource(
+      locator.resolve('internalCacheRepository'),
+      config.indices,
+      new SnapshotHandler(),
+    );
+    locator.register({ algoliaRepository: asValue(repository) });
   },
 
   /** One search user token per installation: made once, stored, reused. */

@@ -1,0 +1,78 @@
+import type { FacetFilterItem } from '../../features/main/view/pages/product/model/facet_filter_item';
+import { FacetNormal } from '../../features/main/view/pages/product/model/facet_normal';
+import { FacetPrice } from '../../features/main/view/pages/product/model/facet_price';
+
+const FEATURES = 'features.';
+
+interface Group {
+  name: string;
+  values: string[];
+}
+
+/** Plain values grouped by attribute, in order of first appearance, named with `prefix`. */
+function groups(filters: readonly FacetFilterItem[], prefix: string): Group[] {
+  const byName = new Map<string, Group>();
+  for (const { featureMapping, value } of filters) {
+    if (!(value instanceof FacetNormal)) continue;
+    const name = featureMapping.replace(FEATURES, prefix);
+    const group = byName.get(name) ?? { name, values: [] };
+    group.values.push(value.seoName);
+    byName.set(name, group);
+  }
+  return [...byName.values()];
+}
+
+const valueText = (group: Group) => group.values.join('.');
+
+function prices(filters: readonly FacetFilterItem[]): FacetPrice[] {
+  return filters.flatMap(({ value }) => (value instanceof FacetPrice ? [value] : []));
+}
+
+const dropLast = (text: string) => text.slice(0, -1);
+
+/** The texts that analytics, screen views and web queries carry for selected filters. */
+export const FilterExt = {
+  /** "price:100-500;color:red.blue;brand:acme"; "NV" for no filters. */
+  getFacetQuery(filters: readonly FacetFilterItem[]): string {
+    if (filters.length === 0) return 'NV';
+    let text = prices(filters)
+      .map((price) => `price:${price.min}-${price.max};`)
+      .join('');
+    for (const group of groups(filters, '')) text += `${group.name}:${valueText(group)};`;
+    return dropLast(text);
+  },
+
+  /** "100-500;red.blue;acme"; "" for no filters. */
+  generateFilterValue(filters: readonly FacetFilterItem[]): string {
+    if (filters.length === 0) return '';
+    let text = prices(filters)
+      .map((price) => `${price.min}-${price.max};`)
+      .join('');
+    for (const group of groups(filters, '')) text += `${valueText(group)};`;
+    return dropLast(text);
+  },
+
+  /** "price;color;brand"; a name already contained in the text is skipped; "" for no filters. */
+  generateFilterType(filters: readonly FacetFilterItem[]): string {
+    let text = '';
+    for (const { featureMapping } of filters) {
+      const name = featureMapping.replace(FEATURES, '');
+      if (!text.includes(name)) text += `${name};`;
+    }
+    return dropLast(text);
+  },
+
+  /** The query part of a product list's web address; "" when there is nothing to say. */
+  getWebQuery(filters: readonly FacetFilterItem[], filterText: string, query: string): string {
+    let text = '?';
+    if (query !== '') text += `query=${query}&`;
+    if (filterText !== '') {
+      text += `${filterText.replaceAll("'", '').replace(FEATURES, 'f_').replaceAll(':', '=')}&`;
+    }
+    for (const price of prices(filters)) {
+      text += `f_min_price=${price.min}&f_max_price=${price.max}&`;
+    }
+    for (const group of groups(filters, 'f_')) text += `${group.name}=${valueText(group)}&`;
+    return dropLast(text);
+  },
+};

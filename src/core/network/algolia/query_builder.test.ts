@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+
+import { FacetFilterItem } from '../../../features/main/view/pages/product/model/facet_filter_item';
+import { FacetNormal } from '../../../features/main/view/pages/product/model/facet_normal';
+import { FacetPrice } from '../../../features/main/view/pages/product/model/facet_price';
+
+import { FilterType } from '../../types/filter_type';
+import { QueryBuilder } from './query_builder';
+
+const value = (featureValue: string) =>
+  new FacetNormal(featureValue, featureValue, featureValue, '');
+const price = (min: number, max: number) =>
+  new FacetFilterItem('features.price', new FacetPrice(min, max, 0, 0), FilterType.slider);
+const toggle = (attr: string) => new FacetFilterItem(attr, value('true'), FilterType.toggle);
+const checkbox = (attr: string, v: string) =>
+  new FacetFilterItem(attr, value(v), FilterType.checkbox);
+const colour = (v: string) => new FacetFilterItem('features.colour', value(v), FilterType.color);
+
+describe('QueryBuilder', () => {
+  it('starts with 96 hits on page 0 and appends filter texts and facets as given', () => {
+    const builder = new QueryBuilder();
+    expect([builder.hitsPerPage, builder.page, builder.query, builder.index]).toEqual([
+      96,
+      0,
+      '',
+      '',
+    ]);
+    builder.setFilter('a ').setFilter('AND b').setFacets(['x']).setFacets(['y']);
+    expect(builder.filters).toBe('a AND b');
+    expect(builder.facets).toEqual(['x', 'y']);
+  });
+
+  it.each([
+    ['a range 100 to 500', [price(100, 500)], ['features.price > 100', 'features.price < 500'], []],
+    ['a lower bound alone', [price(100, 0)], ['features.price > 100'], []],
+    ['an upper bound alone', [price(0, 500)], ['features.price > 0', 'features.price < 500'], []],
+    ['the unset bounds of the sheet', [price(-1, -1)], [], []],
+    [
+      'a toggle after two colours: toggles come first, then one group per attribute',
+      [colour('a'), colour('b'), toggle('t')],
+      [],
+      ['t:true', ['features.colour:a', 'features.colour:b']],
+    ],
+    [
+      'groups in the order their attributes first appear, values in item order',
+      [
+        checkbox('features.brand', 'Acme'),
+        colour('rot'),
+        toggle('features.sale'),
+        checkbox('features.brand', 'A&B'),
+        colour('blau'),
+      ],
+      [],
+      [
+        'features.sale:true',
+        ['features.brand:Acme', 'features.brand:A&B'],
+        ['features.colour:rot', 'features.colour:blau'],
+      ],
+    ],
+  ])('converts %s', (_name, filters, numeric, facet) => {
+    const builder = new QueryBuilder().convertFiltersToQuery(filters);
+    expect(builder.numericFilters).toEqual(numeric);
+    expect(builder.facetFilters).toEqual(facet);
+  });
+});

@@ -1,0 +1,206 @@
+import type { SearchClient } from 'algoliasearch';
+import { FacetExt } from '../../../core/extension/facet_ext';
+import type { AlgoliaQueryBuilder } from '../../../core/network/algolia/algolia_query_builder';
+import type { AlgoliaRepository } from '../../../core/network/algolia/algolia_repository';
+import type { AlgoliaHit } from '../../../core/network/algolia/algolia_result';
+import { PRODUCTS_BY_ID_INDEX, type Indices } from '../../../core/network/algolia/indices';
+import { QueryBuilder } from '../../../core/network/algolia/query_builder';
+import type { EndPoint } from '../../../core/network/end_point';
+import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
+import { FilterType } from '../../../core/types/filter_type';
+
+import { FacetFilterItem } from '../view/pages/product/model/facet_filter_item';
+import type { FacetModel } from '../view/pages/product/model/facet_model';
+import { PRICE_ATTRIBUTE } from '../view/pages/product/model/facet_price';
+import type { FacetRepository } from '../view/pages/product/model/facet_repository';
+
+import { checkCategoryId, FilterGenerator } from './filter_generator';
+import { cleanQueryFromPrice, getFacetPrice } from './price_query';
+import { ProductList, type ProductModel } from './product_model';
+import type { ProductRepository } from './product_repository';
+import { ProductResult } from './product_result';
+
+const PAGE_SIZE = 66;
+const CAROUSEL_SIZE = 30;
+const IDS_PER_QUERY = 100;
+
+/** A link's filter with its price taken out as the one selected filter, when it holds one. */
+interface LinkFilter {
+  externalQuery: string | undefined;
+  price: FacetFilterItem[];
+}
+
+function splitPrice(externalQuery: string | undefined): LinkFilter {
+  const price = getFacetPrice(externalQuery);
+  if (!price || externalQuery === undefined) return { externalQuery, price: [] };
+  return {
+    externalQuery: cleanQueryFromPrice(externalQuery),
+    price: [new FacetFilterItem(PRICE_ATTRIBUTE, price, FilterType.slider)],
+  };
+}
+
+function withSelectedAttribute(
+  models: readonly FacetModel[],
+  filters: readonly FacetFilterItem[],
+): FacetModel[] {
+  return models.filter((model) =>
+    filters.some((filter) => filter.featureMapping === model.featureMapping),
+  );
+}
+
+export class ProductDataSource implements ProductRepository {
+  constructor(
+    private readonly algoliaRepository: AlgoliaRepository,
+    private readonly client: SearchClient,
+    private readonly indices: Indices,
+    private readonly endPoint: EndPoint,
+    private readonly queryBuilder: AlgoliaQueryBuilder,
+    private readonly facetRepository: FacetRepository,
+  ) {}
+
+  async getProductsByCategoryAndPath(
+    categoryId: string,
+    categoryPath: string,
+    { externalQuery, isNeedFacets = true }: { externalQuery?: string; isNeedFacets?: boolean } = {},
+  ): Promise<ProductResult> {
+    return this.firstPage(
+      checkCategoryId(categoryId),
+      '',
+      externalQuery,
+      categoryPath,
+      isNeedFacets,
+    );
+  }
+
+  async getProductBySearchTerm(
+    externalQuery: string | undefined,
+    searchText: string,
+    categoryPath: string,
+    { isNeedFacets = true }: { isNeedFacets?: boolean } = {},
+  ): Promise<ProductResult> {
+    return this.firstPage(undefined, searchText, externalQuery, categoryPath, isNeedFacets);
+  }
+
+  async getProductWithFilter(
+    categoryId: string,
+    categoryPath: string,
+    filters: readonly FacetFilterItem[],
+    sort: AlgoliaIndexType,
+    searchText: string,
+  ): Promise<ProductResult> {
+    checkCategoryId(categoryId);
+    const models = withSelectedAttribute(
+      await this.facetRepository.getFacetModels(categoryPath),
+      filters,
+    );
+    const builder = new QueryBuilder({
+      hitsPerPage: PAGE_SIZE,
+      page: 0,
+      query: searchText,
+      index: this.indices.getIndex(sort),
+    })
+      .setFacets(FacetExt.getFacetList(models))
+      .setFilter(FilterGenerator.getSearchFilterQuery({ categoryId }));
+    await this.algoliaRepository.addExcludedPartners(builder, this.client);
+    return this.load(builder.convertFiltersToQuery(filters));
+  }
+
+  async getNextPageProducts(
+    categoryId: string,
+    externalQuery: string,
+    filters: readonly FacetFilterItem[],
+    sort: AlgoliaIndexType,
+    page: number,
+    searchText: string,
+  ): Promise<ProductResult> {
+    checkCategoryId(categoryId);
+    const link = splitPrice(externalQuery);
+    const builder = new QueryBuilder({
+      hitsPerPage: PAGE_SIZE,
+      page,
+      query: searchText,
+      index: this.indices.getIndex(sort),
+    })
+      .setFilter(
+        FilterGenerator.getSearchFilterQuery({ categoryId, externalQuery: link.externalQuery }),
+      )
+      .convertFiltersToQuery(filters);
+    await this.algoliaRepository.addExcludedPartners(builder, this.client);
+    return this.load(builder.convertFiltersToQuery(link.price));
+  }
+
+  async getProductsByCategory(categoryId: string): Promise<ProductResult> {
+    const builder = new QueryBuilder({
+      hitsPerPage: CAROUSEL_SIZE,
+      page: 0,
+      index: this.indices.getIndex(AlgoliaIndexType.productMobile),
+    }).setFilter(FilterGenerator.getSearchFilterQuery({ categoryId: checkCategoryId(categoryId) }));
+    await this.algoliaRepository.addExcludedPartners(builder, this.client);
+    return this.load(builder);
+  }
+
+  async getProductsByListProductIds(ids: readonly string[]): Promise<ProductResult> {
+    const products: ProductModel[] = [];
+    let nbHits = 0;
+    for (let start = 0; start < ids.length; start += IDS_PER_QUERY) {
+      const builder = new QueryBuilder({
+        hitsPerPage: IDS_PER_QUERY,
+        page: 0,
+        index: PRODUCTS_BY_ID_INDEX,
+      }).setFilter(
+        FilterGenerator.getFilterFromProductList(ids.slice(start, start + IDS_PER_QUERY)),
+      );
+      const result = await this.algoliaRepository.getResults(
+        this.queryBuilder.build(this.client, builder),
+      );
+      // An empty answer would count every stored product as gone; a failure must not.
+      if (result.failed) throw new Error('The products of the id list could not be loaded');
+      products.push(...this.productsOf(result.searchResult.hits, result.searchResult.queryID));
+      nbHits += result.nbHits;
+    }
+    return new ProductResult(products, nbHits);
+  }
+
+  private async firstPage(
+    categoryId: string | undefined,
+    searchText: string,
+    externalQuery: string | undefined,
+    categoryPath: string,
+    isNeedFacets: boolean,
+  ): Promise<ProductResult> {
+    let models: FacetModel[] = [];
+    let link: LinkFilter = { externalQuery, price: [] };
+    if (isNeedFacets) {
+      models = await this.facetRepository.getFacetModels(categoryPath);
+      link = splitPrice(externalQuery);
+      // A link with a price asks only for the price facet.
+      if (link.price.length > 0) models = withSelectedAttribute(models, link.price);
+    }
+    const builder = new QueryBuilder({
+      hitsPerPage: PAGE_SIZE,
+      page: 0,
+      query: searchText,
+      index: this.indices.getIndex(AlgoliaIndexType.productMobile),
+    })
+      .setFacets(FacetExt.getFacetList(models))
+      .setFilter(
+        FilterGenerator.getSearchFilterQuery({ categoryId, externalQuery: link.externalQuery }),
+      );
+    await this.algoliaRepository.addExcludedPartners(builder, this.client);
+    return this.load(builder.convertFiltersToQuery(link.price));
+  }
+
+  private async load(builder: QueryBuilder): Promise<ProductResult> {
+    const result = await this.algoliaRepository.getResults(
+      this.queryBuilder.build(this.client, builder),
+    );
+    return new ProductResult(
+      this.productsOf(result.searchResult.hits, result.searchResult.queryID),
+      result.nbHits,
+    );
+  }
+
+  private productsOf(hits: readonly AlgoliaHit[], queryID: string): ProductModel[] {
+    return ProductList.fromDynamic(hits, this.endPoint.getProductImageBaseUrl(), queryID);
+  }
+}

@@ -1,0 +1,124 @@
+import { info } from '../../../../../../core/local_tracking/logger_helper';
+import type {
+  AlgoliaRepository,
+  FacetCounts,
+  FacetStatistics,
+} from '../../../../../../core/network/algolia/algolia_repository';
+import { encodeCacheReaderKey } from '../../../../../../core/network/cache_reader_key';
+import type { EndPoint } from '../../../../../../core/network/end_point';
+import { errorText } from '../../../../../../core/network/error_text';
+import type { RavoltClient } from '../../../../../../core/network/ravolt_client';
+import { FacetModelList, type FacetModel } from './facet_model';
+import { FacetNormalValueList, type FacetNormal } from './facet_normal';
+import { FacetPriceList, PRICE_ATTRIBUTE } from './facet_price';
+import type { FacetRepository } from './facet_repository';
+
+const COLOUR = 'features.colour';
+const SHOP = 'features.shop';
+const BRAND = 'features.brand';
+
+interface FacetDocument {
+  definitions: FacetModel[];
+  facetValues: Record<string, unknown>;
+}
+
+export class FacetDataSource implements FacetRepository {
+  constructor(
+    private readonly endPoint: EndPoint,
+    private readonly client: RavoltClient,
+    private readonly algoliaRepository: AlgoliaRepository,
+  ) {}
+
+  async getFacetModels(categoryPath: string): Promise<FacetModel[]> {
+    const { definitions, facetValues } = await this.readDefinitions(categoryPath);
+    const stats = this.algoliaRepository.getFacetStats();
+    const models = [...definitions];
+    try {
+      for (const [i, model] of models.entries()) {
+        if (model.featureMapping === PRICE_ATTRIBUTE) {
+          models[i] = this.withPrice(model, stats);
+        } else if (model.featureMapping === COLOUR) {
+          models[i] = model.copyWith(FacetNormalValueList.fromMap(facetValues[model.seoName]));
+        } else {
+          models[i] = model.copyWith(await this._getFacetValues(categoryPath, model.seoName));
+        }
+      }
+    } catch (error) {
+      // The facets not reached yet keep no values; products still load.
+      info(errorText(error));
+    }
+    return models;
+  }
+
+  async getFilterFacetModels(
+    categoryPath: string,
+    facetStats: FacetStatistics,
+    facets: FacetCounts,
+  ): Promise<FacetModel[]> {
+    const { definitions, facetValues } = await this.readDefinitions(categoryPath);
+    const models: FacetModel[] = [];
+    for (const model of definitions) {
+      if (model.featureMapping === PRICE_ATTRIBUTE) {
+        models.push(this.withPrice(model, facetStats));
+        continue;
+      }
+      const values =
+        model.featureMapping === COLOUR
+          ? FacetNormalValueList.fromMap(facetValues[model.seoName])
+          : await this._getFacetValues(categoryPath, model.seoName);
+      models.push(model.copyWith(this._filterList(values, facets[model.featureMapping])));
+    }
+    return this._clearUnnecessaryFacets(models);
+  }
+
+  private async _getFacetValues(categoryPath: string, seoName: string): Promise<FacetNormal[]> {
+    const key = `categoryloadfacetvalues:${encodeCacheReaderKey(seoName)}:${encodeCacheReaderKey(categoryPath)}`;
+    const list = await this.client.getListData(this.url(key));
+    if (list === null) throw new Error(`No facet values for ${seoName} of ${categoryPath}`);
+    return FacetNormalValueList.fromMap(list);
+  }
+
+  /** Only the values that have hits in the reply; all of them when none would be left. */
+  private _filterList(
+    values: FacetNormal[],
+    counts: Record<string, number> | undefined,
+  ): FacetNormal[] {
+    if (!counts) return values;
+    const withHits = values.filter((value) => Object.hasOwn(counts, value.featureValue));
+    return withHits.length > 0 ? withHits : values;
+  }
+
+  /** A shop or brand list with a single value offers no choice. */
+  private _clearUnnecessaryFacets(models: FacetModel[]): FacetModel[] {
+    const single = (attr: string) => (model: FacetModel) =>
+      !(model.featureMapping === attr && model.values.length === 1);
+    return models.filter(single(SHOP)).filter(single(BRAND));
+  }
+
+  private withPrice(model: FacetModel, stats: FacetStatistics): FacetModel {
+    try {
+      return model.copyWith(FacetPriceList.fromMap(stats));
+    } catch (error) {
+      info(errorText(error));
+      return model;
+    }
+  }
+
+  private async readDefinitions(categoryPath: string): Promise<FacetDocument> {
+    const key = `categoryinitial:${encodeCacheReaderKey(categoryPath)}`;
+    const document = await this.client.getData(this.url(key));
+    if (document === null) throw new Error(`No facet definitions for ${categoryPath}`);
+    const raw = document.facetValues;
+    return {
+      definitions: FacetModelList.fromMap(document),
+      facetValues:
+        typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+          ? (raw as Record<string, unknown>)
+          : {},
+    };
+  }
+
+  private url(key: string): string {
+    return `${this.endPoint.getCacheReaderUrl()}fastlane?k=${key}`;
+  }
+}

@@ -1,0 +1,164 @@
+import { Equatable } from '../../../../../../core/bloc/equatable';
+import { isDigit } from '../../../../../../core/extension/string_ext';
+import { FacetNormal } from './facet_normal';
+import { FacetDropDownType, FacetType, facetTypeOfLayout } from './facet_type';
+import type { FacetValue } from './facet_value';
+
+const SHOP = 'features.shop';
+const BRAND = 'features.brand';
+
+type Kind = 'text' | 'bool' | 'int';
+
+function read<T>(map: Record<string, unknown>, key: string, kind: Kind): T {
+  const value = map[key];
+  const fits =
+    kind === 'int'
+      ? Number.isInteger(value)
+      : typeof value === (kind === 'text' ? 'string' : 'boolean');
+  if (!fits) throw new TypeError(`facet definition: ${key} is not a ${kind}`);
+  return value as T;
+}
+
+/** One facet definition of a category with the values the facet source filled in. */
+export class FacetModel extends Equatable {
+  constructor(
+    readonly name: string,
+    readonly seoName: string,
+    readonly featureMapping: string,
+    readonly status: string,
+    readonly section: string,
+    readonly sortAlphabetically: boolean,
+    readonly layout: string,
+    readonly searchField: boolean,
+    readonly relation: string,
+    readonly unit: string,
+    readonly createUrlPath: boolean,
+    readonly affinityRelevant: boolean,
+    readonly facetValueCount: number,
+    readonly values: FacetValue[] = [],
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [
+      this.name,
+      this.seoName,
+      this.featureMapping,
+      this.status,
+      this.section,
+      this.sortAlphabetically,
+      this.layout,
+      this.searchField,
+      this.relation,
+      this.unit,
+      this.createUrlPath,
+      this.affinityRelevant,
+      this.facetValueCount,
+      this.values,
+    ];
+  }
+
+  /** Every key but `sortAlphabetically` is required with its type; values start empty. */
+  static fromMap(map: unknown): FacetModel {
+    if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+      throw new TypeError('facet definition is not an object');
+    }
+    const m = map as Record<string, unknown>;
+    const sort = m.sortAlphabetically;
+    return new FacetModel(
+      read(m, 'name', 'text'),
+      read(m, 'seoName', 'text'),
+      read(m, 'featureMapping', 'text'),
+      read(m, 'status', 'text'),
+      read(m, 'section', 'text'),
+      sort !== undefined && sort !== null && (String(sort) === '1' || String(sort) === 'true'),
+      read(m, 'layout', 'text'),
+      read(m, 'searchField', 'bool'),
+      read(m, 'relation', 'text'),
+      read(m, 'unit', 'text'),
+      read(m, 'createUrlPath', 'bool'),
+      read(m, 'affinityRelevant', 'bool'),
+      read(m, 'facetValueCount', 'int'),
+    );
+  }
+
+  /** The same definition with other values. */
+  copyWith(values: FacetValue[]): FacetModel {
+    return new FacetModel(
+      this.name,
+      this.seoName,
+      this.featureMapping,
+      this.status,
+      this.section,
+      this.sortAlphabetically,
+      this.layout,
+      this.searchField,
+      this.relation,
+      this.unit,
+      this.createUrlPath,
+      this.affinityRelevant,
+      this.facetValueCount,
+      values,
+    );
+  }
+
+  get type(): FacetType {
+    return facetTypeOfLayout(this.layout);
+  }
+
+  /** A drop-down's values sorted by name, in place; empty for other kinds. */
+  get sortedValues(): FacetNormal[] {
+    if (this.type !== FacetType.dropdown) return [];
+    return (this.values as FacetNormal[]).sort(FacetNormal.compareByName);
+  }
+
+  /** A drop-down's values as they are; empty for other kinds. */
+  get normalizedValues(): FacetNormal[] {
+    return this.type === FacetType.dropdown ? (this.values as FacetNormal[]) : [];
+  }
+
+  get isNotEmptyDropDown(): boolean {
+    return this.type === FacetType.dropdown && this.nameAt(0) !== '';
+  }
+
+  get dropDownType(): FacetDropDownType {
+    if (this.type !== FacetType.dropdown) return FacetDropDownType.none;
+    if (this.featureMapping === SHOP) return FacetDropDownType.shop;
+    if (this.featureMapping === BRAND) return FacetDropDownType.brand;
+    return FacetDropDownType.normal;
+  }
+
+  /** Shop and brand lists are searchable and broken up by first letter. */
+  get isAdvancedDropDown(): boolean {
+    return (
+      this.type === FacetType.dropdown &&
+      (this.featureMapping === SHOP || this.featureMapping === BRAND)
+    );
+  }
+
+  /** Whether a new letter starts after value `index` (a digit never starts one). */
+  isNextValuesFirstCharacterDiffers(index: number): boolean {
+    const count = this.values.length;
+    if (this.type !== FacetType.dropdown || count <= 1 || index + 1 === count) return false;
+    const current = this.nameAt(index);
+    const next = this.nameAt(index + 1);
+    if (current === '' || next === '') return false;
+    const nextFirst = next.charAt(0).toUpperCase();
+    return current.charAt(0).toUpperCase() !== nextFirst && !isDigit(nextFirst);
+  }
+
+  private nameAt(index: number): string {
+    const value = this.values[index];
+    return value instanceof FacetNormal ? value.name : '';
+  }
+}
+
+export const FacetModelList = {
+  /** The document's `facets`; one bad definition fails the whole list. */
+  fromMap(document: Record<string, unknown>): FacetModel[] {
+    const facets = document.facets;
+    if (!Array.isArray(facets)) throw new TypeError('the facet document has no facets list');
+    return facets.map((entry) => FacetModel.fromMap(entry));
+  },
+};
