@@ -3,9 +3,10 @@ import type { Socket } from 'node:net';
 import { corsHeaders } from './cors';
 import type { FaultAction } from './faults/fault_rule';
 import { finishReply, type FinishedReply } from './faults/finish_reply';
-import type { JournalEntry } from './journal';
+import type { JournalEntry, Listener } from './journal';
 import { isLoopbackAddress } from './loopback';
 import { isMarket } from './markets';
+import { PROXY_TOKEN_HEADER } from './own_listeners';
 import { parseQueryPairs } from './query_pairs';
 import { readBody } from './read_body';
 import { errorReply, type Reply } from './reply';
@@ -72,11 +73,14 @@ async function runRoute(
     return undefined;
   }
   if (action.status !== undefined) return faultStatusReply(action.status, action.body);
-  if (action.empty) {
-    if (route.empty) return route.empty(request);
-    request.warn('emptyUnsupported');
+  let reply: Reply | undefined;
+  if (action.empty && route.empty) reply = await route.empty(request);
+  else {
+    if (action.empty) request.warn('emptyUnsupported');
+    reply = await route.handle(request);
   }
-  return route.handle(request);
+  if (!reply) socket.destroy();
+  return reply;
 }
 
 function write(response: ServerResponse, reply: FinishedReply, entry?: JournalEntry): void {
@@ -87,6 +91,8 @@ function write(response: ServerResponse, reply: FinishedReply, entry?: JournalEn
 }
 
 const ignoreWarnings = () => {};
+
+const ALLOWED_METHODS = 'GET, POST, PUT, DELETE';
 
 function splitTarget(target: string): { path: string; rawQuery: string } {
   const queryAt = target.indexOf('?');
@@ -122,9 +128,17 @@ function takeFaults(
   return applied.action;
 }
 
+/** Takes out the proxy's mark, so the entry shows the headers the app sent. */
+function proxiedBy(headers: Record<string, string>, standin: StandinState): boolean {
+  if (headers[PROXY_TOKEN_HEADER] !== standin.own.proxyToken) return false;
+  delete headers[PROXY_TOKEN_HEADER];
+  return true;
+}
+
 async function serve(
   standin: StandinState,
   router: Router,
+  listener: Listener,
   request: IncomingMessage,
   response: ServerResponse,
   signal: AbortSignal,
@@ -137,22 +151,24 @@ async function serve(
 
   if (method === 'OPTIONS') {
     request.resume();
-    return plain({ status: 204 });
+    return plain({ status: 204, headers: { 'access-control-allow-methods': ALLOWED_METHODS } });
   }
   const match = router.match(method, path);
   const control = match?.route.service === 'control';
-  if (control && !isLoopbackAddress(request.socket.remoteAddress)) {
+  // Test controls, the proxy and the recorders: by route, since a path may spell `_` as `%5F`.
+  if (match?.route.path.startsWith('/__') && !isLoopbackAddress(request.socket.remoteAddress)) {
     request.resume();
     return plain(errorReply(403, 'control endpoints answer loopback clients only'));
   }
 
   const query = parseQueryPairs(rawQuery);
   const headers = flattenHeaders(request.headers);
+  const via = proxiedBy(headers, standin) ? 'proxy' : 'direct';
   const service = match?.route.service ?? null;
   // Control traffic stays out of the journal, so tests see only what the app sent.
   const entry = control
     ? undefined
-    : standin.journal.open({ service, method, path, rawQuery, query, headers });
+    : standin.journal.open({ service, listener, method, path, rawQuery, query, headers, via });
   const warn = (warning: string) => entry?.warnings.push(warning);
   const body = await readBody(request);
   if (entry) {
@@ -173,6 +189,7 @@ async function serve(
     ...(body.json === undefined ? {} : { bodyJson: body.json }),
     fault: { strictFilters: false, presets: [] },
     warn,
+    signal,
     standin,
   };
   let action: FaultAction = {};
@@ -188,11 +205,11 @@ async function serve(
 }
 
 /** The server's request listener: a failure answers 500 and never takes the server down. */
-export function createRequestHandler(standin: StandinState, router: Router) {
+export function createRequestHandler(standin: StandinState, router: Router, listener: Listener) {
   return (request: IncomingMessage, response: ServerResponse): void => {
     const closed = new AbortController();
     response.on('close', () => closed.abort());
-    serve(standin, router, request, response, closed.signal).catch((error: unknown) => {
+    serve(standin, router, listener, request, response, closed.signal).catch((error: unknown) => {
       if (response.headersSent || response.destroyed) response.destroy();
       else write(response, finishReply(errorReply(500, messageOf(error)), {}, {}, ignoreWarnings));
     });

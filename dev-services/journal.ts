@@ -1,12 +1,14 @@
 import type { JsonValue } from './json';
 import type { ServiceName } from './services';
 
+export type Listener = 'main' | 'tls';
+
 export interface JournalEntry {
   seq: number;
   time: string;
   service: ServiceName | null;
   market: string | null;
-  listener: 'main';
+  listener: Listener;
   method: string;
   path: string;
   rawQuery: string;
@@ -32,7 +34,7 @@ export interface JournalFilter {
 
 export type JournalEntryInit = Pick<
   JournalEntry,
-  'service' | 'method' | 'path' | 'rawQuery' | 'query' | 'headers'
+  'service' | 'listener' | 'method' | 'path' | 'rawQuery' | 'query' | 'headers' | 'via'
 >;
 
 export class Journal {
@@ -47,7 +49,7 @@ export class Journal {
       time: new Date().toISOString(),
       service: init.service,
       market: null,
-      listener: 'main',
+      listener: init.listener,
       method: init.method,
       path: init.path,
       rawQuery: init.rawQuery,
@@ -57,7 +59,7 @@ export class Journal {
       bodyJson: undefined,
       replyStatus: null,
       faultIds: [],
-      via: 'direct',
+      via: init.via,
       warnings: [],
     };
     this.entries.push(entry);

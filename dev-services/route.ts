@@ -30,10 +30,15 @@ export interface RouteRequest extends RouteScope {
   fault: { strictFilters: boolean; presets: readonly PresetName[] };
   /** Adds a note to this request's journal entry. */
   warn(warning: string): void;
+  /** Aborts when the client goes away or the server closes. */
+  signal: AbortSignal;
   standin: StandinState;
 }
 
-export type RouteHandler = (request: RouteRequest) => Reply | Promise<Reply>;
+/** No reply cuts the connection without an answer. */
+export type RouteHandler = (
+  request: RouteRequest,
+) => Reply | undefined | Promise<Reply | undefined>;
 
 export interface Route {
   method: string;

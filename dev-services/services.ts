@@ -8,6 +8,10 @@ export const SERVICES = [
   'clickout',
   'impression',
   'images',
+  'shop',
+  'store',
+  'analytics',
+  'attribution',
   'health',
   'control',
 ] as const;

@@ -1,13 +1,14 @@
-/** The TLS listener's usual port; CMS image URLs name it until that listener exists. */
+/** The TLS listener's port when `main.ts` starts the server. */
 export const DEFAULT_TLS_PORT = 4443;
 
-/** Where served documents point: the host the app can reach and the server's real port. */
+/** Where served documents point: the host the app can reach and the server's real ports. */
 export interface StandinEnv {
   publicHost: string;
   port: number;
+  tlsPort: number;
   /** `http://{publicHost}:{port}`, without a trailing slash. */
   baseUrl: string;
-  /** Base of CMS and prompt images, without a trailing slash. */
+  /** Base of CMS and prompt images on the TLS listener, without a trailing slash. */
   cmsImageBase: string;
 }
 
@@ -15,15 +16,16 @@ export function hostForUrl(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
-export function cmsImageBase(publicHost: string, tlsPort = DEFAULT_TLS_PORT): string {
+export function cmsImageBase(publicHost: string, tlsPort: number): string {
   return `https://${hostForUrl(publicHost)}:${tlsPort}/img/cms`;
 }
 
-export function createStandinEnv(publicHost: string, port: number): StandinEnv {
+export function createStandinEnv(publicHost: string, port: number, tlsPort: number): StandinEnv {
   return {
     publicHost,
     port,
+    tlsPort,
     baseUrl: `http://${hostForUrl(publicHost)}:${port}`,
-    cmsImageBase: cmsImageBase(publicHost),
+    cmsImageBase: cmsImageBase(publicHost, tlsPort),
   };
 }

@@ -3,7 +3,11 @@ import { startStandin } from '../dev-services/server';
 
 // Runs the stand-in services and the app's development server side by side.
 const standinPort = Number(process.env.PORT ?? 4010);
-const standin = await startStandin({ port: standinPort, publicHost: process.env.STANDIN_HOST });
+const standin = await startStandin({
+  port: standinPort,
+  tlsPort: Number(process.env.TLS_PORT ?? 4443),
+  publicHost: process.env.STANDIN_HOST,
+});
 const vite = await createServer({
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) },
 });

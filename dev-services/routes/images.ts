@@ -10,13 +10,16 @@ function image(seed: string): Reply {
   };
 }
 
+/** Served by both listeners. */
+export const cmsImageRoute: Route = {
+  method: 'GET',
+  path: '/img/cms/{file}',
+  service: 'images',
+  handle: ({ params }) => image(`cms/${params.file}`),
+};
+
 export const imageRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/img/cms/{file}',
-    service: 'images',
-    handle: ({ params }) => image(`cms/${params.file}`),
-  },
+  cmsImageRoute,
   {
     method: 'GET',
     path: '/img/{market}/{partnerId}/{file}',

@@ -96,7 +96,7 @@ describe('GET /remote-config', () => {
       expect(paths(config).de!.impression_url).toBe(`${base}/de/impressions`);
       expect(
         (config.in_app_messages as { permission: { imagePath: string } }).permission.imagePath,
-      ).toBe('https://10.0.2.2:4443/img/cms/push-prompt.png');
+      ).toBe(`https://10.0.2.2:${emulator.tlsPort}/img/cms/push-prompt.png`);
     } finally {
       await emulator.close();
     }
