@@ -5,7 +5,7 @@ test('the app starts at phone size and shows its root view without errors', asyn
   pageErrors,
 }) => {
   const page = await openApp('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 360, height: 780 });
   expect(pageErrors).toEqual([]);
 });

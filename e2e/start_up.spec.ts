@@ -8,7 +8,7 @@ test.describe('start-up with a French device', () => {
     pageErrors,
   }) => {
     const page = await openApp('/');
-    await expect(page.getByTestId('app-root')).toBeVisible();
+    await expect(page.getByTestId('main-page')).toBeVisible();
 
     const meta = await page.evaluate(() => window.__ravolt!.eventMetaData());
     expect(meta.language).toBe('fr');
@@ -18,8 +18,11 @@ test.describe('start-up with a French device', () => {
       .poll(() => page.evaluate(() => window.__ravolt!.location()))
       .toBe('/product/category/13');
     const log = await page.evaluate(() => window.__ravolt!.log());
-    expect(log.map((entry) => entry.parameters.message)).toContain(
-      'RouteNavigationStack: [/, /, /product]',
+    const stackLines = log
+      .map((entry) => String(entry.parameters.message))
+      .filter((message) => message.startsWith('RouteNavigationStack: '));
+    expect(stackLines.at(-1)).toBe(
+      'RouteNavigationStack: [/home, /, /, /product, /product/category/13]',
     );
     expect((await page.evaluate(() => window.__ravolt!.eventMetaData())).navigationElement).toBe(
       'deep_link',
@@ -38,5 +41,5 @@ test('a failed first start shows the start-up error app, and its retry starts th
 
   await standin.reset();
   await page.getByRole('button').click();
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('main-page')).toBeVisible();
 });

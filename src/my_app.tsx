@@ -1,7 +1,10 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { RouterProvider } from 'react-router';
+import { BackHandlerStack } from './core/back_navigation/back_handler_stack';
 import { routeNavigationStack } from './core/back_navigation/route_navigation_stack';
+import { BottomSheetHost } from './core/widgets/bottom_sheet_dialog';
+import { SnackbarHost } from './core/widgets/snackbar_host';
 import { info } from './core/local_tracking/logger_helper';
 import { publicEventMetaData } from './core/model/event_meta_data';
 import { canonicalLanguage } from './core/multi_language/canonical_language';
@@ -106,10 +109,14 @@ export function MyApp() {
     };
   }, [appLocale]);
 
+  useEffect(() => BackHandlerStack.attach(platform().backButton), []);
+
   return (
     <ThemeProvider theme={lightTheme}>
       <CssBaseline />
       <RouterProvider router={publicAppRouter()} />
+      <SnackbarHost />
+      <BottomSheetHost />
     </ThemeProvider>
   );
 }

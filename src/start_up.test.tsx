@@ -21,7 +21,7 @@ describe('start-up', () => {
 
     standin.standin.faults.clear();
     fireEvent.click(retry);
-    await waitFor(() => expect(screen.getByTestId('app-root')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy());
     expect(reset).toHaveBeenCalledTimes(1);
     // A first start that failed must not leave crash reporting off for the process.
     expect(appGlobals.firebaseCrashlytics).toBeDefined();

@@ -1,26 +1,40 @@
+import { CapacitorCookies } from '@capacitor/core';
 import { capacitorAppInfo } from './app_info/capacitor';
 import { capacitorAppLinks } from './app_links/capacitor';
+import { capacitorConnectivity } from './connectivity/capacitor';
+import { capacitorBackButton } from './back_button/capacitor';
 import { capacitorCrashReporter } from './crash_reporting/capacitor';
+import { capacitorDeviceDetails } from './device_details/capacitor';
 import { capacitorFirebaseApp } from './firebase_app/capacitor';
 import { capacitorHttpTransport } from './http/capacitor';
+import { withoutCookieJar } from './http/without_cookie_jar';
 import type { Platform } from './index';
 import { capacitorDeviceLocale } from './locale/capacitor';
 import { capacitorKeyValueStore } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
+import { HttpPublicIp } from './public_ip/http_public_ip';
+import { publicIpUrl } from './public_ip/index';
 import { capacitorRemoteConfig } from './remote_config/capacitor';
+import { capacitorUrlLauncher } from './url_launcher/capacitor';
 
 /** The adapters over the native plugins. */
 export function capacitorPlatform(): Platform {
+  const httpTransport = withoutCookieJar(capacitorHttpTransport, CapacitorCookies);
   return {
     native: true,
     appInfo: capacitorAppInfo,
     appLinks: capacitorAppLinks,
+    backButton: capacitorBackButton,
     deviceLocale: capacitorDeviceLocale,
     keyValueStore: capacitorKeyValueStore,
     crashReporter: capacitorCrashReporter,
     firebaseApp: capacitorFirebaseApp,
     push: capacitorPush,
     remoteConfig: capacitorRemoteConfig,
-    httpTransport: capacitorHttpTransport,
+    httpTransport,
+    urlLauncher: capacitorUrlLauncher,
+    connectivity: capacitorConnectivity,
+    deviceDetails: capacitorDeviceDetails,
+    publicIp: new HttpPublicIp(httpTransport, publicIpUrl),
   };
 }

@@ -2,28 +2,39 @@ import { Capacitor } from '@capacitor/core';
 import type { AppInfoFacility } from './app_info/index';
 import { localAppInfo } from './app_info/local';
 import type { AppLinksFacility } from './app_links/index';
+import type { BackButtonFacility } from './back_button/index';
+import { LocalBackButton } from './back_button/local';
 import { localAppLinks } from './app_links/local';
+import type { ConnectivityFacility } from './connectivity/index';
+import { localConnectivity } from './connectivity/local';
 import type { CrashReporter } from './crash_reporting/index';
+import type { DeviceDetailsFacility } from './device_details/index';
+import { LocalDeviceDetails } from './device_details/local';
 import { LocalCrashReporter } from './crash_reporting/local';
 import type { FirebaseAppFacility } from './firebase_app/index';
 import { LocalFirebaseApp } from './firebase_app/local';
 import type { HttpTransport } from './http/index';
-import { createFetchTransport } from './http/local';
+import { localHttpTransport } from './http/local_http_transport';
 import type { DeviceLocaleFacility } from './locale/index';
 import { localDeviceLocale } from './locale/local';
 import type { KeyValueStore } from './preferences/index';
 import { createLocalKeyValueStore } from './preferences/local';
 import type { PushFacility } from './push/index';
 import { LocalPush } from './push/local';
+import { HttpPublicIp } from './public_ip/http_public_ip';
+import { publicIpUrl, type PublicIpFacility } from './public_ip/index';
 import type { RemoteConfigClient } from './remote_config/index';
 import { LocalRemoteConfig } from './remote_config/local';
 import { standinBaseUrl } from './standin';
+import type { UrlLauncherFacility } from './url_launcher/index';
+import { LocalUrlLauncher } from './url_launcher/local';
 
 /** Every native facility the app uses, each behind its own small interface. */
 export interface Platform {
   readonly native: boolean;
   readonly appInfo: AppInfoFacility;
   readonly appLinks: AppLinksFacility;
+  readonly backButton: BackButtonFacility;
   readonly deviceLocale: DeviceLocaleFacility;
   readonly keyValueStore: KeyValueStore;
   readonly crashReporter: CrashReporter;
@@ -31,21 +42,31 @@ export interface Platform {
   readonly push: PushFacility;
   readonly remoteConfig: RemoteConfigClient;
   readonly httpTransport: HttpTransport;
+  readonly urlLauncher: UrlLauncherFacility;
+  readonly connectivity: ConnectivityFacility;
+  readonly deviceDetails: DeviceDetailsFacility;
+  readonly publicIp: PublicIpFacility;
 }
 
 /** The adapters that work on this machine: browser storage, the stand-in services, memory. */
 export function localPlatform(overrides: Partial<Platform> = {}): Platform {
+  const httpTransport = overrides.httpTransport ?? localHttpTransport();
   return {
     native: false,
     appInfo: localAppInfo,
     appLinks: localAppLinks,
+    backButton: new LocalBackButton(),
     deviceLocale: localDeviceLocale,
     keyValueStore: createLocalKeyValueStore(),
     crashReporter: new LocalCrashReporter(),
     firebaseApp: new LocalFirebaseApp(),
     push: new LocalPush(),
     remoteConfig: new LocalRemoteConfig(() => `${standinBaseUrl()}/remote-config`),
-    httpTransport: createFetchTransport(),
+    httpTransport,
+    urlLauncher: new LocalUrlLauncher(),
+    connectivity: localConnectivity,
+    deviceDetails: new LocalDeviceDetails(),
+    publicIp: new HttpPublicIp(httpTransport, publicIpUrl),
     ...overrides,
   };
 }
@@ -73,15 +94,21 @@ export function platform(): Platform {
 export type {
   AppInfoFacility,
   AppLinksFacility,
+  ConnectivityFacility,
   CrashReporter,
+  DeviceDetailsFacility,
   DeviceLocaleFacility,
   FirebaseAppFacility,
   HttpTransport,
   KeyValueStore,
+  PublicIpFacility,
   PushFacility,
   RemoteConfigClient,
+  UrlLauncherFacility,
 };
 export { APP_LINK_EVENT } from './app_links/local';
+export type { BackButtonFacility };
+export { BACK_EVENT, LocalBackButton } from './back_button/local';
 export type { CrashReport } from './crash_reporting/index';
 export { LocalCrashReporter } from './crash_reporting/local';
 export { LocalFirebaseApp } from './firebase_app/local';
@@ -92,9 +119,16 @@ export {
   type HttpResponse,
 } from './http/index';
 export { createFetchTransport } from './http/local';
+export { createBridgeTransport } from './http/bridge';
+export type { NativeHttpRequest } from './http/native_request';
+export { LocalDeviceDetails } from './device_details/local';
+export { HttpPublicIp } from './public_ip/http_public_ip';
 export { PreferencesMirror } from './preferences/index';
 export { createLocalKeyValueStore } from './preferences/local';
 export { LocalPush } from './push/local';
 export type { RemoteConfigSettings } from './remote_config/index';
 export { LocalRemoteConfig } from './remote_config/local';
 export { standinBaseUrl } from './standin';
+export type { ConnectionKind } from './connectivity/index';
+export type { LaunchMode } from './url_launcher/index';
+export { LocalUrlLauncher } from './url_launcher/local';

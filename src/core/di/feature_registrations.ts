@@ -1,5 +1,6 @@
 import type { SearchClient } from 'algoliasearch';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
+import { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import { MarketCubit } from '../../features/main/cubit/market_cubit';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/view/pages/product/model/facet_data_source';
@@ -22,8 +23,15 @@ export interface FeatureInputs {
 
 /** The features' data sources and state holders, in their fixed order. */
 export function registerFeatures(locator: AwilixContainer<Registry>, inputs: FeatureInputs): void {
+  registerNavigation(locator);
   registerMarketCubit(locator, inputs.market);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
+}
+
+function registerNavigation(locator: AwilixContainer<Registry>): void {
+  locator.register({
+    bottomNavigationCubit: asFunction(() => new BottomNavigationCubit()).transient(),
+  });
 }
 
 function registerMarketCubit(locator: AwilixContainer<Registry>, market: string): void {

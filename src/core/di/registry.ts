@@ -1,3 +1,4 @@
+import type { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import type { MarketCubit } from '../../features/main/cubit/market_cubit';
 import type { ConfigRepository } from '../config/config_repository';
 import type { FacetRepository } from '../../features/main/view/pages/product/model/facet_repository';
@@ -33,6 +34,7 @@ export interface Registry {
   suggestionQuery: QueryBuilder;
   facetRepository: FacetRepository;
   productRepository: ProductRepository;
+  bottomNavigationCubit: BottomNavigationCubit;
   marketRepository: MarketRepository;
   marketCubit: MarketCubit;
 }

@@ -1,7 +1,15 @@
 import { LoggerHelper } from '../local_tracking/logger_helper';
 import { publicEventMetaData } from '../model/event_meta_data';
-import { publicAppRouter } from '../routing/ravolt_router';
-import { APP_LINK_EVENT, LocalCrashReporter, platform } from '../../platform';
+import { publicAppRouter } from '../routing/public_app_router';
+import {
+  APP_LINK_EVENT,
+  BACK_EVENT,
+  LocalBackButton,
+  LocalCrashReporter,
+  platform,
+} from '../../platform';
+import { devTargets } from './dev_targets';
+import { locator } from '../di/service_locator';
 
 /** What end-to-end tests may read and drive; present in development and e2e builds only. */
 export interface DevHook {
@@ -10,6 +18,14 @@ export interface DevHook {
   location(): string;
   crashReports(): unknown[];
   openAppLink(url: string): void;
+  /** The system back gesture. */
+  back(): void;
+  /** How often the app asked to be closed. */
+  exits(): number;
+  /** What the settings row's market switch does. */
+  setMarket(market: string): Promise<void>;
+  /** The market of the current service container. */
+  market(): string;
 }
 
 declare global {
@@ -28,5 +44,15 @@ export function installDevHook(): void {
       return reporter instanceof LocalCrashReporter ? [...reporter.reports] : [];
     },
     openAppLink: (url) => window.dispatchEvent(new CustomEvent(APP_LINK_EVENT, { detail: url })),
+    back: () => window.dispatchEvent(new Event(BACK_EVENT)),
+    exits: () => {
+      const back = platform().backButton;
+      return back instanceof LocalBackButton ? back.exits : 0;
+    },
+    setMarket: async (market) => {
+      if (!devTargets.setMarket) throw new Error('The market switch is not shown');
+      await devTargets.setMarket(market);
+    },
+    market: () => locator.resolve('marketCubit').state,
   };
 }

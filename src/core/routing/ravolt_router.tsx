@@ -1,26 +1,24 @@
-import { createBrowserRouter, useLocation } from 'react-router';
+import { createMemoryRouter } from 'react-router';
+import { publicAppRouter, registerAppRouterFactory, type AppRouter } from './public_app_router';
+import { RavoltShellRoute } from './ravolt_shell_route';
 
-export type AppRouter = ReturnType<typeof createBrowserRouter>;
-
-function RootView() {
-  const location = useLocation();
-  return (
-    <main data-testid="app-root" data-path={location.pathname}>
-      Ravolto
-    </main>
-  );
+/** The location the app opens at: the launch path, with "/" and "" opening "/home". */
+export function initialLocation(): string {
+  if (typeof window === 'undefined') return '/home';
+  const path = window.location.pathname;
+  return path === '/' || path === '' ? '/home' : path;
 }
 
 export const RavoltRouter = {
+  // The app keeps its own back stack, so the router's history stays in memory; the browser's
+  // back button is the system back gesture (see the back-button layer).
   router(): AppRouter {
-    return createBrowserRouter([{ path: '*', element: <RootView /> }]);
+    return createMemoryRouter([{ path: '*', element: <RavoltShellRoute /> }], {
+      initialEntries: [initialLocation()],
+    });
   },
 };
 
-let appRouter: AppRouter | undefined;
+registerAppRouterFactory(RavoltRouter.router);
 
-/** The app's one router, created on first use and kept for the process. */
-export function publicAppRouter(): AppRouter {
-  appRouter ??= RavoltRouter.router();
-  return appRouter;
-}
+export { publicAppRouter };

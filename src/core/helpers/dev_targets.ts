@@ -1,0 +1,5 @@
+/**
+ * Actions views offer to the development hook (for example the market switch of the settings
+ * row). Views register them; only development builds read them.
+ */
+export const devTargets: { setMarket?: (market: string) => Promise<void> } = {};

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { platform, type LaunchMode } from '../../platform';
+import { locator } from '../di/service_locator';
+import { info } from '../local_tracking/logger_helper';
+import type { BottomSheetType } from '../types/bottom_sheet_type';
+import { showBottomSheet } from '../widgets/bottom_sheet_dialog';
+
+// Links from outside data may carry any scheme; only these may leave the app.
+const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'market:']);
+
+const SCROLL_KEY_ATTRIBUTE = 'data-scroll-key';
+const SCROLL_KEY_OFFSET = 56;
+
+function schemeOf(url: string): string | undefined {
+  try {
+    return new URL(url).protocol.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+/** Static helpers shared by pages and state holders. */
+export const Utility = {
+  /** The app's version name, trimmed. */
+  async getAppVersion(): Promise<string> {
+    return (await platform().appInfo.getInfo()).version.trim();
+  },
+
+  /** The app's build number, trimmed. */
+  async getBuildNumber(): Promise<string> {
+    return (await platform().appInfo.getInfo()).build.trim();
+  },
+
+  getSearchUrl(): string {
+    return locator.resolve('endPoint').getSearchUrl();
+  },
+
+  getIOSId(): string {
+    return locator.resolve('endPoint').getIosId();
+  },
+
+  getPlayStoreId(): string {
+    return locator.resolve('endPoint').getPlayStoreId();
+  },
+
+  /**
+   * Opens `url` outside the app's own web view; true when it opened. A scheme that may not
+   * leave the app is refused with a log line and false; launcher errors reach the caller.
+   */
+  async launchLink(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+    const scheme = schemeOf(url);
+    if (scheme === undefined || !LAUNCHABLE_SCHEMES.has(scheme)) {
+      info(`launchLink refused a link with the scheme ${scheme ?? '(none)'}`);
+      return false;
+    }
+    return platform().urlLauncher.open(url, mode);
+  },
+
+  /** Shows `views` in the app's bottom sheet with the footer of `type`; resolves once closed. */
+  showBottomSheetDialog(views: ReactNode, type: BottomSheetType): Promise<void> {
+    return showBottomSheet(views, type);
+  },
+
+  /** The attributes that let `scrollToKey` find a view by `value`. */
+  scrollKey(value: string): { [SCROLL_KEY_ATTRIBUTE]: string } {
+    return { [SCROLL_KEY_ATTRIBUTE]: value };
+  },
+
+  /**
+   * Scrolls `scroller` to the first view below `root` (depth first) that carries `key`, 56
+   * below its position in the scroller; without such a view nothing moves.
+   */
+  scrollToKey(root: Element, key: string, scroller: HTMLElement): void {
+    // Compared as text, so a key from outside data needs no selector escaping.
+    const target = Array.from(root.querySelectorAll(`[${SCROLL_KEY_ATTRIBUTE}]`)).find(
+      (element) => element.getAttribute(SCROLL_KEY_ATTRIBUTE) === key,
+    );
+    if (target === undefined) return;
+    const position = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    scroller.scrollTop = position + SCROLL_KEY_OFFSET;
+  },
+
+  /** The rendered height of the view behind `ref`; fails while it is not laid out. */
+  getHeightByKey(ref: { readonly current: Element | null }): number {
+    if (ref.current === null) throw new Error('getHeightByKey: the view is not laid out');
+    return ref.current.getBoundingClientRect().height;
+  },
+
+  /** `http://…` and `//…` addresses as `https://…`; anything else unchanged. */
+  transformImageUrl(url: string): string {
+    if (url.startsWith('http://')) return `https://${url.slice('http://'.length)}`;
+    if (url.startsWith('//')) return `https:${url}`;
+    return url;
+  },
+};

@@ -1,0 +1,47 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { Utility } from '../helpers/utility';
+import { lightTheme } from '../theme/light_theme';
+import { BottomSheetType } from '../types/bottom_sheet_type';
+import { BottomSheetHost } from './bottom_sheet_dialog';
+
+function renderHost() {
+  render(
+    <ThemeProvider theme={lightTheme}>
+      <BottomSheetHost />
+    </ThemeProvider>,
+  );
+}
+
+it('shows the views under the grip and closes from its footer', async () => {
+  renderHost();
+  let closed = false;
+  await act(async () => {
+    void Utility.showBottomSheetDialog(<p>Zuletzt gesucht</p>, BottomSheetType.lastSearch).then(
+      () => (closed = true),
+    );
+  });
+  expect(screen.getByTestId('drag-handler')).toBeTruthy();
+  expect(screen.getByText('Zuletzt gesucht')).toBeTruthy();
+
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'SCHLIESSEN' }));
+  });
+
+  expect(closed).toBe(true);
+  expect(screen.queryByText('Zuletzt gesucht')).toBeNull();
+});
+
+it('gives the filter sheet no footer of its own; Escape dismisses it', async () => {
+  renderHost();
+  await act(async () => {
+    void Utility.showBottomSheetDialog(<p>Filter</p>, BottomSheetType.filter);
+  });
+  expect(screen.getByText('Filter')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'SCHLIESSEN' })).toBeNull();
+  await act(async () => {
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+  });
+  expect(screen.queryByText('Filter')).toBeNull();
+});

@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import { normalPadding } from '../constants/sizes';
+import { useLocale } from '../extension/context_ext';
+import { ErrorTypeExt } from '../extension/error_type_ext';
+import { publicEventMetaData } from '../model/event_meta_data';
+import { ErrorType } from '../types/error_type';
+import { FirebaseNavigationElementType } from '../types/firebase_navigation_element_type';
+import { ErrorDescriptionWidget } from './error_description_widget';
+import { ErrorHeadLineWidget } from './error_head_line_widget';
+import { ErrorImageWidget } from './error_image_widget';
+import { ErrorTitleWidget } from './error_title_widget';
+import { RoundedElevatedButton } from './rounded_elevated_button';
+
+export interface CustomErrorWidgetProps {
+  errorType: ErrorType;
+  /** The main button's action. */
+  onPrimary: () => void;
+  /** When given, a second (retry) button runs it. */
+  onSecondary?: () => void;
+}
+
+// The events of the next page say which error page led there; a missing connection says nothing.
+function recordNavigationElement(errorType: ErrorType): void {
+  if (errorType === ErrorType.noConnection) return;
+  publicEventMetaData.navigationElement = FirebaseNavigationElementType.fromString(
+    errorType.trackingElement,
+  );
+}
+
+/** The error page inside the tab shell: picture, texts and buttons of its kind. */
+export function CustomErrorWidget({ errorType, onPrimary, onSecondary }: CustomErrorWidgetProps) {
+  const locale = useLocale();
+  const run = (action: () => void) => () => {
+    recordNavigationElement(errorType);
+    action();
+  };
+  return (
+    <Box
+      data-testid="custom-error-widget"
+      data-error-type={errorType.value}
+      sx={{ display: 'grid', width: '100%' }}
+    >
+      <Box sx={{ gridArea: '1 / 1', alignSelf: 'start' }}>
+        <ErrorImageWidget errorType={errorType} />
+      </Box>
+      <Box
+        sx={{
+          gridArea: '1 / 1',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${normalPadding}px`,
+          p: `${normalPadding}px`,
+        }}
+      >
+        <ErrorHeadLineWidget errorType={errorType} />
+        <ErrorTitleWidget errorType={errorType} />
+        <ErrorDescriptionWidget errorType={errorType} />
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${normalPadding}px` }}>
+          <RoundedElevatedButton
+            onPressed={run(onPrimary)}
+            text={ErrorTypeExt.getButtonTitle(errorType, locale)}
+            outlined={false}
+            radius={50}
+          />
+          {onSecondary !== undefined && (
+            <RoundedElevatedButton
+              onPressed={run(onSecondary)}
+              text={ErrorTypeExt.getButtonTitle(ErrorType.noConnection, locale)}
+              outlined={false}
+              radius={50}
+            />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import { MarketCubit } from '../../features/main/cubit/market_cubit';
+import { useBloc, useBlocState } from '../bloc';
+import { appBarPathValue } from '../constants/asset_paths';
+import { normalPadding } from '../constants/sizes';
+import { useLocale } from '../extension/context_ext';
+import { ErrorTypeExt } from '../extension/error_type_ext';
+import { ErrorType } from '../types/error_type';
+import { ErrorDescriptionWidget } from './error_description_widget';
+import { ErrorHeadLineWidget } from './error_head_line_widget';
+import { ErrorImageWidget } from './error_image_widget';
+import { ErrorTitleWidget } from './error_title_widget';
+import { RoundedElevatedButton } from './rounded_elevated_button';
+
+export interface ErrorAppWidgetProps {
+  /** Always shown as a missing connection. */
+  errorType: ErrorType;
+  onRetry: () => void;
+}
+
+/** The plain no-connection page for where no tab shell runs; needs a `MarketCubit` above. */
+export function ErrorAppWidget({ onRetry }: ErrorAppWidgetProps) {
+  const market = useBlocState(useBloc(MarketCubit));
+  const locale = useLocale();
+  const kind = ErrorType.noConnection;
+  return (
+    <Box data-testid="error-app-widget" sx={{ display: 'grid', width: '100%' }}>
+      <Box sx={{ gridArea: '1 / 1', alignSelf: 'start' }}>
+        <ErrorImageWidget errorType={kind} />
+      </Box>
+      <Box
+        sx={{
+          gridArea: '1 / 1',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${normalPadding}px`,
+          px: `${normalPadding}px`,
+          pt: '56px',
+        }}
+      >
+        <Box component="img" src={appBarPathValue(market)} alt="" sx={{ width: 113 }} />
+        <ErrorHeadLineWidget errorType={kind} />
+        <ErrorTitleWidget errorType={kind} />
+        <ErrorDescriptionWidget errorType={kind} />
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <RoundedElevatedButton
+            onPressed={onRetry}
+            text={ErrorTypeExt.getButtonTitle(kind, locale)}
+            outlined={false}
+            radius={50}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { progressWidgetSize } from '../constants/sizes';
+
+/** The centred progress indicator. */
+export function LoadingWidget() {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 1,
+        height: '100%',
+      }}
+    >
+      <CircularProgress size={progressWidgetSize} />
+    </Box>
+  );
+}

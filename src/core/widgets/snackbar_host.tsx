@@ -1,0 +1,87 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useTextTheme, useThemeColorScheme } from '../extension/context_ext';
+import type { AppColorScheme } from '../theme/app_color_scheme';
+import { Snackbars, type SnackbarEntry } from './snackbars';
+
+const SNACKBAR_GREY = '#3B3A3A';
+
+function backgroundOf(background: string | undefined, colorScheme: AppColorScheme): string {
+  if (background === undefined) return SNACKBAR_GREY;
+  if (background === 'brightness' || !Object.hasOwn(colorScheme, background)) return background;
+  return colorScheme[background as keyof AppColorScheme];
+}
+
+function currentEntry(): SnackbarEntry | undefined {
+  return Snackbars.entries[0];
+}
+
+/**
+ * Shows what `Snackbars` queues, one at a time, each for its own duration. Mounted once near
+ * the root, inside the theme.
+ */
+export function SnackbarHost() {
+  const current = useSyncExternalStore(Snackbars.subscribe, currentEntry, currentEntry);
+  const [hiddenId, setHiddenId] = useState<number | undefined>(undefined);
+  const colorScheme = useThemeColorScheme();
+  const labelStyle: CSSProperties = {
+    ...useTextTheme().labelLarge,
+    fontWeight: 700,
+    color: colorScheme.background,
+  };
+
+  // Our own timer: the component's auto-hide pauses while hovered or unfocused.
+  useEffect(() => {
+    if (current === undefined) return;
+    const timer = setTimeout(() => setHiddenId(current.id), current.durationMs);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  if (current === undefined) return null;
+  const { action } = current;
+  return (
+    <Snackbar
+      key={current.id}
+      open={hiddenId !== current.id}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={{ transition: { onExited: () => Snackbars.remove(current.id) } }}
+      sx={{ left: 15, right: 15, bottom: 10, transform: 'none' }}
+    >
+      <SnackbarContent
+        role="status"
+        sx={{
+          width: '100%',
+          backgroundColor: backgroundOf(current.background, colorScheme),
+          borderRadius: '12px',
+          '& .MuiSnackbarContent-message': { width: '100%', padding: 0 },
+        }}
+        message={
+          action === undefined ? (
+            <Box sx={labelStyle}>{current.content}</Box>
+          ) : (
+            <Box sx={{ display: 'flex', alignItems: 'center', width: '100%' }}>
+              <Box
+                sx={{
+                  ...labelStyle,
+                  flex: 1,
+                  minWidth: 0,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {current.content}
+              </Box>
+              <Button variant="text" onClick={action.onPressed} sx={labelStyle}>
+                {action.label}
+              </Button>
+            </Box>
+          )
+        }
+      />
+    </Snackbar>
+  );
+}

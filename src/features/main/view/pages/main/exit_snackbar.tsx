@@ -1,0 +1,18 @@
+import { AppLocalizations } from '../../../../../core/multi_language/app_localizations';
+import { Snackbars } from '../../../../../core/widgets/snackbars';
+
+/** The snackbar that asks for a second back press on the home tab. */
+export function showExitSnackbar(): void {
+  const texts = AppLocalizations.current;
+  Snackbars.show({
+    duration: 5_000,
+    background: 'secondaryContainer',
+    content: (
+      <div data-testid="exit-snackbar" style={{ display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontSize: 15, fontWeight: 900 }}>{texts.closeAppMessageTitle}</span>
+        <span style={{ height: 8 }} />
+        <span>{texts.closeAppMessage}</span>
+      </div>
+    ),
+  });
+}

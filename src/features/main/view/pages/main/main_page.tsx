@@ -1,0 +1,104 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useNavigate } from 'react-router';
+import { BackLevel, useBackHandler } from '../../../../../core/back_navigation/back_handler_stack';
+import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { appGlobals } from '../../../../../core/globals';
+import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
+import {
+  NavigationShellView,
+  useNavigationShell,
+} from '../../../../../core/routing/navigation_shell';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
+import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
+import { platform } from '../../../../../platform';
+import { BottomNavigation } from '../../widgets/bottom_navigation';
+import { handleRouter } from './handle_router';
+import { MainPageListeners } from './main_page_listeners';
+import { showExitSnackbar } from './exit_snackbar';
+
+/** The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back. */
+export function MainPage() {
+  const shell = useNavigationShell();
+  const navigate = useNavigate();
+  const isTablet = useIsTablet();
+  const orientation = useOrientation();
+  const exitWindow = useRef<{ openedAt?: number }>({});
+
+  appGlobals.publicStatusBarHeight = statusBarHeight();
+  productTileConfig.initialize({
+    screenWidth: window.innerWidth,
+    orientation,
+    isTablet,
+    textScaleFactor: 1,
+  });
+
+  useBackHandler(
+    () =>
+      handleRouter({
+        stack: routeNavigationStack,
+        // The category tree's expanded state joins with the product tab.
+        expandedCategories: false,
+        exitWindow: exitWindow.current,
+        now: () => Date.now(),
+        collapseLastCategory: () => {},
+        showExitSnackbar,
+        exitApp: () => void platform().backButton.exitApp(),
+        goHome: () => void navigate('/home'),
+      }),
+    BackLevel.shell,
+  );
+
+  const onTab = useCallback(
+    (index: number) => {
+      publicEventMetaData.navigationElement = FirebaseNavigationElementType.tabs;
+      shell.goBranch(index, { initialLocation: index === shell.currentIndex });
+    },
+    [shell],
+  );
+
+  // Two guards, as the page is laid out: one around the listeners' area, one around the tabs.
+  const body = useMemo(
+    () => (
+      <ConnectivityWrapperWidget>
+        <div
+          style={{
+            position: 'relative',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: 0,
+          }}
+        >
+          <ConnectivityWrapperWidget>
+            <NavigationShellView />
+          </ConnectivityWrapperWidget>
+        </div>
+      </ConnectivityWrapperWidget>
+    ),
+    [],
+  );
+
+  return (
+    <div
+      data-testid="main-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+    >
+      {/* Above the connectivity guard, so they are subscribed before the first start task emits. */}
+      <MainPageListeners />
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
+      {/* The wishlist count joins with the wishlist holder. */}
+      <BottomNavigation currentIndex={shell.currentIndex} onTab={onTab} wishlistCount={0} />
+    </div>
+  );
+}
+
+function statusBarHeight(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top)';
+  document.body.appendChild(probe);
+  const height = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return height;
+}
