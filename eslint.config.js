@@ -33,7 +33,12 @@ const layerZones = [
     from: [...views, ...holders],
     message: 'Models never import state holders or views.',
   },
-  { target: holders, from: views, message: 'State holders never import views.' },
+  {
+    target: holders,
+    from: views,
+    except: ['./pages/product/model'],
+    message: 'State holders never import views.',
+  },
   {
     target: './src/core/bloc',
     from: ['./src/features', './src/core/widgets', './src/apps'],

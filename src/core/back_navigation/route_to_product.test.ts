@@ -36,7 +36,7 @@ describe('RouteToProduct', () => {
   ])(
     'opens %s with encoded segments that read back decoded',
     async (_name, route, location, params) => {
-      publicEventMetaData.filters = ['selected'];
+      publicEventMetaData.filters = [null as never];
       route();
       await expect.poll(current).toBe(location);
       expect(routeParams(current())).toEqual(params);

@@ -1,7 +1,12 @@
 import type { SearchClient } from 'algoliasearch';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
+import { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
+import { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
 import { MarketCubit } from '../../features/main/cubit/market_cubit';
+import { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
+import { ProductCubit } from '../../features/main/cubit/product/product_cubit';
+import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/view/pages/product/model/facet_data_source';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
@@ -23,13 +28,27 @@ export interface FeatureInputs {
 
 /** The features' data sources and state holders, in their fixed order. */
 export function registerFeatures(locator: AwilixContainer<Registry>, inputs: FeatureInputs): void {
-  registerNavigation(locator);
+  registerNavigation(locator, inputs.client, inputs.searchClient);
   registerMarketCubit(locator, inputs.market);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
 }
 
-function registerNavigation(locator: AwilixContainer<Registry>): void {
+function registerNavigation(
+  locator: AwilixContainer<Registry>,
+  client: RavoltClient,
+  searchClient: SearchClient,
+): void {
   locator.register({
+    navigationRepository: asValue(new NavigationDataSource(client, locator.resolve('endPoint'))),
+    navigationCubit: asFunction(
+      () => new NavigationCubit(locator.resolve('navigationRepository')),
+    ).transient(),
+    categoryCubit: asFunction(
+      () => new CategoryCubit(locator.resolve('algoliaRepository'), searchClient),
+    ).transient(),
+    appBarCubit: asFunction(
+      () => new AppBarCubit(locator.resolve('navigationRepository')),
+    ).transient(),
     bottomNavigationCubit: asFunction(() => new BottomNavigationCubit()).transient(),
   });
 }
@@ -68,5 +87,13 @@ function registerProductAndFacet(
         facetRepository,
       ),
     ),
+    productCubit: asFunction(
+      () =>
+        new ProductCubit(
+          locator.resolve('algoliaRepository'),
+          locator.resolve('navigationRepository'),
+          locator.resolve('productRepository'),
+        ),
+    ).transient(),
   });
 }

@@ -1,5 +1,10 @@
+import type { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import type { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
+import type { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
 import type { MarketCubit } from '../../features/main/cubit/market_cubit';
+import type { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
+import type { ProductCubit } from '../../features/main/cubit/product/product_cubit';
+import type { NavigationRepository } from '../../features/main/model/navigation_repository';
 import type { ConfigRepository } from '../config/config_repository';
 import type { FacetRepository } from '../../features/main/view/pages/product/model/facet_repository';
 import type { ProductRepository } from '../../features/main/model/product_repository';
@@ -34,6 +39,11 @@ export interface Registry {
   suggestionQuery: QueryBuilder;
   facetRepository: FacetRepository;
   productRepository: ProductRepository;
+  productCubit: ProductCubit;
+  navigationRepository: NavigationRepository;
+  navigationCubit: NavigationCubit;
+  categoryCubit: CategoryCubit;
+  appBarCubit: AppBarCubit;
   bottomNavigationCubit: BottomNavigationCubit;
   marketRepository: MarketRepository;
   marketCubit: MarketCubit;

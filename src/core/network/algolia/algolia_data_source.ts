@@ -1,11 +1,13 @@
 import type { SearchClient, SearchResponse } from 'algoliasearch';
+import { NavigationItemModel } from '../../../features/main/model/navigation_item_model';
 import { info } from '../../local_tracking/logger_helper';
 import { errorText } from '../error_text';
 import type { InternalCacheRepository } from '../internal_cache_repository';
 import type { AlgoliaRepository, FacetCounts, FacetStatistics } from './algolia_repository';
 import { AlgoliaResult, AlgoliaSearchResult, type AlgoliaHit } from './algolia_result';
 import type { AlgoliaSearchRequest } from './algolia_search_request';
-import type { Indices } from './indices';
+import { CATEGORIES_INDEX, type Indices } from './indices';
+import { nestCategories } from './nest_categories';
 import type { QueryBuilder } from './query_builder';
 import type { SnapshotHandler } from './snapshot_handler';
 
@@ -56,12 +58,42 @@ export class AlgoliaDataSource implements AlgoliaRepository {
     return builder.setFilter(text);
   }
 
+  async getAllCategories(client: SearchClient): Promise<NavigationItemModel[]> {
+    try {
+      const hits = await this.browseCategories(client);
+      return nestCategories(
+        hits.map((hit) =>
+          NavigationItemModel.fromSnapShot({ objectID: String(hit.objectID), data: hit }),
+        ),
+      );
+    } catch (error) {
+      info(errorText(error));
+      return [];
+    }
+  }
+
   getFacets(): FacetCounts {
     return this.snapshotHandler.snapshot?.facets ?? {};
   }
 
   getFacetStats(): FacetStatistics {
     return this.snapshotHandler.snapshot?.facets_stats ?? {};
+  }
+
+  /** Every record of the category index, page by page while the service hands back a cursor. */
+  private async browseCategories(client: SearchClient): Promise<AlgoliaHit['data'][]> {
+    const hits: AlgoliaHit['data'][] = [];
+    let cursor: string | undefined;
+    do {
+      const reply = await client.browse({
+        indexName: CATEGORIES_INDEX,
+        browseParams: cursor === undefined ? {} : { cursor },
+      });
+      hits.push(...reply.hits);
+      // A cursor handed back unchanged would page forever.
+      cursor = reply.cursor === cursor ? undefined : reply.cursor;
+    } while (cursor !== undefined);
+    return hits;
   }
 
   private async excludedPartnerIds(client: SearchClient): Promise<string[]> {

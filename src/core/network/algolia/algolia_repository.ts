@@ -1,4 +1,5 @@
 import type { SearchClient } from 'algoliasearch';
+import type { NavigationItemModel } from '../../../features/main/model/navigation_item_model';
 import type { AlgoliaResult } from './algolia_result';
 import type { AlgoliaSearchRequest } from './algolia_search_request';
 import type { QueryBuilder } from './query_builder';
@@ -14,6 +15,8 @@ export interface AlgoliaRepository {
   getResults(request: AlgoliaSearchRequest): Promise<AlgoliaResult>;
   /** Appends the excluded partners (cached 30 minutes) to the filter text; a failed exclusion query reaches the caller. */
   addExcludedPartners(builder: QueryBuilder, client: SearchClient): Promise<QueryBuilder>;
+  /** The whole category tree (level-1 categories with nested children); never throws: a failure is logged and gives []. */
+  getAllCategories(client: SearchClient): Promise<NavigationItemModel[]>;
   /** The facet counts of the last reply, whatever query it answered; read right after `getResults`, with no await between. */
   getFacets(): FacetCounts;
   /** The facet statistics of the last reply, whatever query it answered; read right after `getResults`, with no await between. */

@@ -1,0 +1,70 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProductState } from '../../features/main/cubit/product/product_state';
+import { ProductStatus } from '../../features/main/cubit/product/product_status';
+import { NavigationState } from '../../features/main/cubit/navigation/navigation_state';
+import { useStandin } from '../../test/standin_platform';
+import { LoggerHelper } from '../local_tracking/logger_helper';
+import { locator, ServiceLocator } from './service_locator';
+
+const standin = useStandin();
+
+beforeEach(async () => {
+  // The container's search client talks to this test's stand-in.
+  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
+  standin.standin.reset();
+  standin.platform();
+  ServiceLocator.resetProcessForTest();
+  await ServiceLocator.setup();
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  LoggerHelper.resetForTest();
+});
+
+describe('navigation and product registrations', () => {
+  it('registers one navigation source and a new state holder at every lookup', () => {
+    expect(locator.resolve('navigationRepository')).toBe(locator.resolve('navigationRepository'));
+    for (const token of [
+      'navigationCubit',
+      'categoryCubit',
+      'appBarCubit',
+      'productCubit',
+    ] as const) {
+      expect(locator.resolve(token)).not.toBe(locator.resolve(token));
+    }
+  });
+
+  it('gives each state holder its initial state', () => {
+    expect(locator.resolve('navigationCubit').state.equals(NavigationState.initial())).toBe(true);
+    const product = locator.resolve('productCubit').state;
+    expect(product.equals(ProductState.initial())).toBe(true);
+    expect(product.status).toBe(ProductStatus.initialized);
+    const category = locator.resolve('categoryCubit').state;
+    expect([category.allCategories, category.expandedCategories, category.hasError]).toEqual([
+      [],
+      [],
+      false,
+    ]);
+    const appBar = locator.resolve('appBarCubit').state;
+    expect([appBar.categories, appBar.isSearch]).toEqual([[], false]);
+  });
+
+  it('wires the holders to the market services', async () => {
+    const navigation = locator.resolve('navigationCubit');
+    const categories = locator.resolve('categoryCubit');
+    const products = locator.resolve('productCubit');
+    await Promise.all([navigation.getNavigationItems(), categories.getAllCategories()]);
+    expect(navigation.state.items.length).toBeGreaterThan(0);
+    expect(categories.state.allCategories.map((node) => node.id)).toEqual(
+      navigation.state.items.map((item) => item.id),
+    );
+    await products.getProductsByCategory(
+      '13',
+      '/wohnen/tische/esstische',
+      navigation.state.callerType,
+    );
+    expect(products.state.status).toBe(ProductStatus.loaded);
+    expect(products.state.products.length).toBeGreaterThan(0);
+  });
+});
