@@ -8,6 +8,8 @@ declare const __DEV_HOOK__: boolean;
 interface ImportMetaEnv {
   /** Base URL of the local stand-in services in development builds. */
   readonly VITE_STANDIN_URL?: string;
+  /** Where the device asks for its public IPv4 address; the stand-in answers in development. */
+  readonly VITE_PUBLIC_IP_URL?: string;
   readonly VITE_SITE_DOMAIN_DE?: string;
   readonly VITE_SITE_DOMAIN_FR?: string;
   readonly VITE_SITE_DOMAIN_NL?: string;

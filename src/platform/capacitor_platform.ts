@@ -1,5 +1,9 @@
 import { CapacitorCookies } from '@capacitor/core';
+import { capacitorAnalytics } from './analytics/capacitor';
 import { capacitorAppInfo } from './app_info/capacitor';
+import { capacitorAttribution } from './attribution/capacitor';
+import { capacitorClock } from './clock/capacitor';
+import { capacitorNotificationPermission } from './notification_permission/capacitor';
 import { capacitorAppLinks } from './app_links/capacitor';
 import { capacitorConnectivity } from './connectivity/capacitor';
 import { capacitorBackButton } from './back_button/capacitor';
@@ -34,6 +38,10 @@ export function capacitorPlatform(): Platform {
     httpTransport,
     urlLauncher: capacitorUrlLauncher,
     connectivity: capacitorConnectivity,
+    analytics: capacitorAnalytics,
+    attribution: capacitorAttribution,
+    clock: capacitorClock,
+    notificationPermission: capacitorNotificationPermission,
     deviceDetails: capacitorDeviceDetails,
     publicIp: new HttpPublicIp(httpTransport, publicIpUrl),
   };

@@ -1,4 +1,12 @@
 import { Capacitor } from '@capacitor/core';
+import type { AnalyticsFacility } from './analytics/index';
+import { LocalAnalytics } from './analytics/local';
+import type { AttributionFacility } from './attribution/index';
+import { LocalAttribution } from './attribution/local';
+import type { Clock } from './clock/index';
+import { systemClock } from './clock/local';
+import type { NotificationPermissionFacility } from './notification_permission/index';
+import { LocalNotificationPermission } from './notification_permission/local';
 import type { AppInfoFacility } from './app_info/index';
 import { localAppInfo } from './app_info/local';
 import type { AppLinksFacility } from './app_links/index';
@@ -44,6 +52,10 @@ export interface Platform {
   readonly httpTransport: HttpTransport;
   readonly urlLauncher: UrlLauncherFacility;
   readonly connectivity: ConnectivityFacility;
+  readonly analytics: AnalyticsFacility;
+  readonly attribution: AttributionFacility;
+  readonly clock: Clock;
+  readonly notificationPermission: NotificationPermissionFacility;
   readonly deviceDetails: DeviceDetailsFacility;
   readonly publicIp: PublicIpFacility;
 }
@@ -65,6 +77,10 @@ export function localPlatform(overrides: Partial<Platform> = {}): Platform {
     httpTransport,
     urlLauncher: new LocalUrlLauncher(),
     connectivity: localConnectivity,
+    analytics: new LocalAnalytics(),
+    attribution: new LocalAttribution(),
+    clock: systemClock,
+    notificationPermission: new LocalNotificationPermission(),
     deviceDetails: new LocalDeviceDetails(),
     publicIp: new HttpPublicIp(httpTransport, publicIpUrl),
     ...overrides,
@@ -132,3 +148,15 @@ export { standinBaseUrl } from './standin';
 export type { ConnectionKind } from './connectivity/index';
 export type { LaunchMode } from './url_launcher/index';
 export { LocalUrlLauncher } from './url_launcher/local';
+export type { AnalyticsFacility, AttributionFacility, Clock, NotificationPermissionFacility };
+export type { EventParameters, EventParameterValue } from './analytics/index';
+export { LocalAnalytics, type RecordedAnalyticsCall } from './analytics/local';
+export type {
+  AttributionDeepLinkListener,
+  AttributionDeepLinkResult,
+  AttributionInitOptions,
+} from './attribution/index';
+export { LocalAttribution, type RecordedAttributionCall } from './attribution/local';
+export type { TimerHandle } from './clock/index';
+export type { NotificationPermissionStatus } from './notification_permission/index';
+export { LocalNotificationPermission } from './notification_permission/local';

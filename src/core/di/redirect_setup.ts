@@ -1,0 +1,83 @@
+import { asFunction, asValue, type AwilixContainer } from 'awilix';
+import { ImpressionBloc } from '../../features/main/bloc/impression_bloc';
+import { RedirectProductBloc } from '../../features/main/bloc/redirect_product_bloc';
+import { platform } from '../../platform';
+import { DeviceUtils } from '../helpers/device_utils';
+import type { ConfigKeys } from '../network/config_keys';
+import { ImpressionDataSource } from '../network/impression/impression_data_source';
+import type { ImpressionRepository } from '../network/impression/impression_repository';
+import type { RavoltClient } from '../network/ravolt_client';
+import { RedirectDataSource } from '../network/redirect/redirect_data_source';
+import { RedirectParameters } from '../network/redirect/redirect_parameters';
+import type { RedirectRepository } from '../network/redirect/redirect_repository';
+import type { Registry } from './registry';
+
+declare module './registry' {
+  interface Registry {
+    redirectRepository: RedirectRepository;
+    redirectProductBloc: RedirectProductBloc;
+    impressionRepository: ImpressionRepository;
+    impressionBloc: ImpressionBloc;
+  }
+}
+
+/**
+ * Fixes the click-out parameters of this container (public IP, device details) and registers
+ * the redirect source and the click-out state holder; any failed await fails the set-up.
+ */
+export async function registerRedirect(
+  locator: AwilixContainer<Registry>,
+  attributionUserId: string | undefined,
+  configKeys: ConfigKeys,
+  appInstanceId: string | undefined,
+  client: RavoltClient,
+  checkPermission?: () => Promise<unknown>,
+): Promise<void> {
+  const clientIp = await platform().publicIp.ipv4();
+  const device = await DeviceUtils.getDeviceDetails();
+  await checkPermission?.();
+  const parameters = new RedirectParameters(
+    attributionUserId,
+    configKeys.appsFlyerAndroidId,
+    clientIp,
+    device.osVersion,
+    device.advertisingId,
+    appInstanceId,
+    locator.resolve('algoliaUserToken'),
+  );
+  locator.register({
+    redirectRepository: asValue<RedirectRepository>(
+      new RedirectDataSource(
+        locator.resolve('endPoint'),
+        locator.resolve('localStorageRepository'),
+        client,
+        parameters,
+      ),
+    ),
+    redirectProductBloc: asFunction(
+      () => new RedirectProductBloc(locator.resolve('redirectRepository')),
+    ).transient(),
+  });
+}
+
+/** Registers the impression source and the impression state holder. */
+export function registerImpression(
+  locator: AwilixContainer<Registry>,
+  client: RavoltClient,
+  appInstanceId: string | undefined,
+): void {
+  locator.register({
+    impressionRepository: asValue<ImpressionRepository>(
+      new ImpressionDataSource(
+        locator.resolve('endPoint'),
+        appInstanceId ?? '',
+        locator.resolve('algoliaUserToken'),
+        locator.resolve('localStorageRepository'),
+        client,
+      ),
+    ),
+    impressionBloc: asFunction(
+      () => new ImpressionBloc(locator.resolve('impressionRepository')),
+    ).transient(),
+  });
+}

@@ -1,0 +1,58 @@
+import type { NativeHttpRequest } from '../../../platform';
+import { toCookie } from '../../extension/string_ext';
+import { localPlainDateTime } from '../../formatters/local_date_time';
+import { parseLocalDateTime } from '../../formatters/parse_local_date_time';
+import type { LocalStorageRepository } from '../../storage/local_storage_repository';
+import { PreferenceKeys } from '../../storage/preference_keys';
+import type { EndPoint } from '../end_point';
+import type { RavoltClient } from '../ravolt_client';
+
+const REFRESH_AFTER_MINUTES = 31;
+const MINUTE_MS = 60_000;
+
+/** The redirect service's session cookie that every click-out and impression post carries. */
+export class CommerceSessionCookie {
+  constructor(
+    private readonly endPoint: EndPoint,
+    private readonly preferences: LocalStorageRepository,
+    private readonly client: RavoltClient,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  /**
+   * The `cookie` header value ("" when none was ever stored), after fetching a new cookie when
+   * one is due; a session request that fails on the network reaches the caller.
+   */
+  async header(): Promise<string> {
+    if (this.refreshDue()) await this.refresh();
+    return this.preferences.getString(PreferenceKeys.commerceSessionCookie, '');
+  }
+
+  private refreshDue(): boolean {
+    const stored = this.preferences.getString(PreferenceKeys.commerceSessionCookieLastUpdate, '');
+    if (stored === '') return true;
+    const lastUpdate = parseLocalDateTime(stored);
+    // An unreadable time would otherwise block every refresh for good.
+    if (lastUpdate === null) return true;
+    const minutes = Math.trunc((this.clock().getTime() - lastUpdate.getTime()) / MINUTE_MS);
+    return minutes >= REFRESH_AFTER_MINUTES;
+  }
+
+  private async refresh(): Promise<void> {
+    const request: NativeHttpRequest = {
+      method: 'GET',
+      url: new URL(this.endPoint.getRedirectServiceSessionUrl()).toString(),
+      readsSetCookie: true,
+    };
+    const response = await this.client.sendResponse(request);
+    const setCookie = response.headers['set-cookie'] ?? [];
+    if (response.status !== 200 || setCookie.length === 0) return;
+    const cookie = toCookie(setCookie.join(', '));
+    if (cookie === '') return;
+    await this.preferences.setString(PreferenceKeys.commerceSessionCookie, cookie);
+    await this.preferences.setString(
+      PreferenceKeys.commerceSessionCookieLastUpdate,
+      localPlainDateTime(this.clock()),
+    );
+  }
+}

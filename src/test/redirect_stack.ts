@@ -1,0 +1,33 @@
+import { EndPointGenerator } from '../core/network/end_point';
+import { InternalCacheDataSource } from '../core/network/internal_cache_data_source';
+import { RemotePathDataSource } from '../core/network/path_repository';
+import { RavoltClient } from '../core/network/ravolt_client';
+import { RemoteConfigDataSource } from '../core/network/remote_config_data_source';
+import { PreferencesDataSource } from '../core/storage/preferences_data_source';
+import {
+  createFetchTransport,
+  createLocalKeyValueStore,
+  LocalRemoteConfig,
+  PreferencesMirror,
+  type HttpTransport,
+} from '../platform';
+
+/** What the click-out and impression sources are built from, against a stand-in. */
+export async function createRedirectStack(
+  standinUrl: string,
+  market = 'de',
+  http: HttpTransport = createFetchTransport(),
+) {
+  const remote = new LocalRemoteConfig(() => `${standinUrl}/remote-config`);
+  await remote.fetchAndActivate();
+  const remoteConfig = await RemoteConfigDataSource.create(remote);
+  const endPoint = await EndPointGenerator.generateEndPoint(
+    market,
+    new RemotePathDataSource(remoteConfig),
+  );
+  const preferences = new PreferencesDataSource(
+    await PreferencesMirror.open(createLocalKeyValueStore(undefined)),
+  );
+  const client = new RavoltClient(new InternalCacheDataSource(), http);
+  return { endPoint, preferences, client, http, configKeys: remoteConfig.getConfigKeys() };
+}
