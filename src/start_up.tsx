@@ -14,6 +14,8 @@ import { HttpOverrides, MyHttpOverrides } from './core/network/my_http_overrides
 import { MarketDataSource } from './core/storage/market_data_source';
 import { PreferenceKeys } from './core/storage/preference_keys';
 import { PreferencesDataSource } from './core/storage/preferences_data_source';
+import { TrackEventGeneratorCubit } from './features/main/cubit/event/track_event_generator_cubit';
+import { FirebaseCubit } from './features/main/cubit/firebase/firebase_cubit';
 import { MarketCubit } from './features/main/cubit/market_cubit';
 import { MyApp, MyAppLocale } from './my_app';
 import { platform, PreferencesMirror } from './platform';
@@ -103,6 +105,16 @@ export function _runBaseApp(): void {
   runApp(
     <MultiBlocProvider
       providers={[
+        <BlocProvider
+          key="firebase"
+          type={FirebaseCubit}
+          create={() => locator.resolve('firebaseCubit')}
+        />,
+        <BlocProvider
+          key="trackEvents"
+          type={TrackEventGeneratorCubit}
+          create={() => locator.resolve('trackEventGeneratorCubit')}
+        />,
         <BlocProvider
           key="market"
           type={MarketCubit}

@@ -26,7 +26,7 @@ export async function createRedirectStack(
     new RemotePathDataSource(remoteConfig),
   );
   const preferences = new PreferencesDataSource(
-    await PreferencesMirror.open(createLocalKeyValueStore(undefined)),
+    await PreferencesMirror.open(createLocalKeyValueStore(null)),
   );
   const client = new RavoltClient(new InternalCacheDataSource(), http);
   return { endPoint, preferences, client, http, configKeys: remoteConfig.getConfigKeys() };

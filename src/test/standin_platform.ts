@@ -28,9 +28,10 @@ export function useStandin(): {
     },
     platform(overrides = {}) {
       const url = this.standin.url;
+      globalThis.__RAVOLT_STANDIN__ = url;
       return installPlatform(
         localPlatform({
-          keyValueStore: createLocalKeyValueStore(undefined),
+          keyValueStore: createLocalKeyValueStore(null),
           remoteConfig: new LocalRemoteConfig(() => `${url}/remote-config`),
           httpTransport: createFetchTransport(),
           ...overrides,

@@ -6,6 +6,8 @@ import { CategoryCubit } from '../../features/main/cubit/category/category_cubit
 import { MarketCubit } from '../../features/main/cubit/market_cubit';
 import { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
 import { ProductCubit } from '../../features/main/cubit/product/product_cubit';
+import { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
+import { ProductEventGeneratorInitial } from '../../features/main/cubit/product_event_generator/product_event_generator_state';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/view/pages/product/model/facet_data_source';
@@ -14,7 +16,10 @@ import { QueryBuilder } from '../network/algolia/query_builder';
 import type { ConfigKeys } from '../network/config_keys';
 import type { RavoltClient } from '../network/ravolt_client';
 import { MarketDataSource } from '../storage/market_data_source';
+import type { AttributionFacility } from '../../platform';
+import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
+import { registerEvent, registerPermissions } from './tracking_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -24,13 +29,32 @@ export interface FeatureInputs {
   /** The container's search client; not registered. */
   searchClient: SearchClient;
   algoliaConfig: AlgoliaConfig;
+  /** The attribution SDK, started once per process. */
+  appsFlyerSdk: AttributionFacility;
+  /** Consent template id → attribution partner. */
+  consentPartners: Map<string, string>;
+  attributionUserId: string | undefined;
+  appInstanceId: string | undefined;
 }
 
 /** The features' data sources and state holders, in their fixed order. */
-export function registerFeatures(locator: AwilixContainer<Registry>, inputs: FeatureInputs): void {
+export async function registerFeatures(
+  locator: AwilixContainer<Registry>,
+  inputs: FeatureInputs,
+): Promise<void> {
   registerNavigation(locator, inputs.client, inputs.searchClient);
   registerMarketCubit(locator, inputs.market);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
+  registerPermissions(locator);
+  await registerRedirect(
+    locator,
+    inputs.attributionUserId,
+    inputs.configKeys,
+    inputs.appInstanceId,
+    inputs.client,
+  );
+  registerImpression(locator, inputs.client, inputs.appInstanceId);
+  registerEvent(locator);
 }
 
 function registerNavigation(
@@ -93,6 +117,13 @@ function registerProductAndFacet(
           locator.resolve('algoliaRepository'),
           locator.resolve('navigationRepository'),
           locator.resolve('productRepository'),
+        ),
+    ).transient(),
+    productEventGeneratorCubit: asFunction(
+      () =>
+        new ProductEventGeneratorCubit(
+          locator.resolve('navigationRepository'),
+          new ProductEventGeneratorInitial(),
         ),
     ).transient(),
   });

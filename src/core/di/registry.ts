@@ -4,6 +4,7 @@ import type { CategoryCubit } from '../../features/main/cubit/category/category_
 import type { MarketCubit } from '../../features/main/cubit/market_cubit';
 import type { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
 import type { ProductCubit } from '../../features/main/cubit/product/product_cubit';
+import type { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
 import type { NavigationRepository } from '../../features/main/model/navigation_repository';
 import type { ConfigRepository } from '../config/config_repository';
 import type { FacetRepository } from '../../features/main/view/pages/product/model/facet_repository';
@@ -40,6 +41,7 @@ export interface Registry {
   facetRepository: FacetRepository;
   productRepository: ProductRepository;
   productCubit: ProductCubit;
+  productEventGeneratorCubit: ProductEventGeneratorCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;

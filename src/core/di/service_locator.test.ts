@@ -24,7 +24,7 @@ function installFakePlatform(
   options: { language?: string; stored?: Record<string, string> } = {},
 ): Setup {
   const calls: string[] = [];
-  const backing = createLocalKeyValueStore(undefined);
+  const backing = createLocalKeyValueStore(null);
   for (const [key, value] of Object.entries(options.stored ?? {})) void backing.set(key, value);
   const store: KeyValueStore = {
     readAll: () => (calls.push('preferences'), backing.readAll()),

@@ -21,7 +21,9 @@ import { info, LoggerHelper } from '../local_tracking/logger_helper';
 import { PreferenceKeys } from '../storage/preference_keys';
 import { PreferencesDataSource } from '../storage/preferences_data_source';
 import { openRavoltDatabase } from '../storage/ravolt_database';
+import { AppsFlyerService } from '../network/appsflyer/appsflyer_service';
 import { registerFeatures } from './feature_registrations';
+import { registerFirebaseCubit, setupAppsFlyer } from './tracking_setup';
 import type { Registry } from './registry';
 
 const MARKETS = ['de', 'fr', 'nl'];
@@ -52,18 +54,27 @@ export const ServiceLocator = {
     await ServiceLocator.registerRemoteConfig(await ServiceLocator.setupRemoteConfig());
     await ServiceLocator._locateConfigurationOfApp(market);
     ServiceLocator.registerAlgoliaQueryBuilder();
-    const configKeys = locator.resolve('remoteConfigRepository').getConfigKeys();
+    const remoteConfig = locator.resolve('remoteConfigRepository');
+    const configKeys = remoteConfig.getConfigKeys();
     info(configKeys.usercentricsId);
+    const consentPartners = remoteConfig.getAppsFlyerConsents();
+    const appsFlyerSdk = await AppsFlyerService.instance.init(pushToken, configKeys);
+    const attributionUserId = await setupAppsFlyer(locator, market, appsFlyerSdk);
+    const appInstanceId = await registerFirebaseCubit(locator, market).getAppInstanceId();
     const algoliaConfig = await ServiceLocator.createAlgoliaConfig(market, configKeys);
     const searchClient = ServiceLocator.initAlgolia(algoliaConfig);
     ServiceLocator.setupAlgoliaRepository(algoliaConfig);
-    registerFeatures(locator, {
+    await registerFeatures(locator, {
       market,
       pushToken,
       client,
       configKeys,
       searchClient,
       algoliaConfig,
+      appsFlyerSdk,
+      consentPartners,
+      attributionUserId,
+      appInstanceId,
     });
     firstSetUp = false;
   },

@@ -4,9 +4,13 @@ import { publicAppRouter } from '../routing/public_app_router';
 import {
   APP_LINK_EVENT,
   BACK_EVENT,
+  LocalAnalytics,
+  LocalAttribution,
   LocalBackButton,
   LocalCrashReporter,
   platform,
+  type RecordedAnalyticsCall,
+  type RecordedAttributionCall,
 } from '../../platform';
 import { devTargets } from './dev_targets';
 import { locator } from '../di/service_locator';
@@ -26,6 +30,10 @@ export interface DevHook {
   setMarket(market: string): Promise<void>;
   /** The market of the current service container. */
   market(): string;
+  /** The calls the local analytics adapter recorded, oldest first. */
+  analytics(): RecordedAnalyticsCall[];
+  /** The calls the local attribution adapter recorded, oldest first. */
+  attribution(): RecordedAttributionCall[];
 }
 
 declare global {
@@ -54,5 +62,13 @@ export function installDevHook(): void {
       await devTargets.setMarket(market);
     },
     market: () => locator.resolve('marketCubit').state,
+    analytics: () => {
+      const analytics = platform().analytics;
+      return analytics instanceof LocalAnalytics ? [...analytics.calls] : [];
+    },
+    attribution: () => {
+      const attribution = platform().attribution;
+      return attribution instanceof LocalAttribution ? [...attribution.calls] : [];
+    },
   };
 }

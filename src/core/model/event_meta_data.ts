@@ -1,21 +1,25 @@
+// eslint-disable-next-line import-x/no-restricted-paths -- the facet model is data kept beside the product page
+import type { FacetFilterItem } from '../../features/main/view/pages/product/model/facet_filter_item';
 import { FirebaseNavigationElementType } from '../types/firebase_navigation_element_type';
 
 /**
  * The shared tracking context: whatever starts a navigation writes the element that led
  * there just before it navigates, and the events describing the new page read it.
  */
-export class EventMetaData<Filter = unknown> {
+export class EventMetaData {
+  /** The canonical language code of the app locale. */
   language = 'de';
   navigationElement: FirebaseNavigationElementType = FirebaseNavigationElementType.entrance;
-  filters: Filter[] = [];
+  /** The selected filters of the last submitted filter sheet. */
+  filters: FacetFilterItem[] = [];
 
   /** Replaces the selected filters with a new empty list and returns it. */
-  clearFilters(): Filter[] {
+  clearFilters(): FacetFilterItem[] {
     this.filters = [];
     return this.filters;
   }
 
-  toJSON(): { language: string; navigationElement: string; filters: Filter[] } {
+  toJSON(): { language: string; navigationElement: string; filters: FacetFilterItem[] } {
     return {
       language: this.language,
       navigationElement: this.navigationElement.value,

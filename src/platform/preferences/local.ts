@@ -2,9 +2,9 @@ import type { KeyValueStore } from './index';
 
 const PREFIX = 'ravolt.';
 
-/** Browser storage when there is one (values survive a reload), else memory. */
+/** Browser storage when there is one (values survive a reload); `null` keeps values in memory. */
 export function createLocalKeyValueStore(
-  storage: Storage | undefined = browserStorage(),
+  storage: Storage | null = browserStorage(),
 ): KeyValueStore {
   const memory = new Map<string, string>();
   return {
@@ -29,10 +29,10 @@ export function createLocalKeyValueStore(
   };
 }
 
-function browserStorage(): Storage | undefined {
+function browserStorage(): Storage | null {
   try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
+    return typeof localStorage === 'undefined' ? null : localStorage;
   } catch {
-    return undefined;
+    return null;
   }
 }

@@ -22,7 +22,7 @@ describe('PreferencesMirror over the local store', () => {
   });
 
   it('keeps values in memory when there is no browser storage', async () => {
-    const store = createLocalKeyValueStore(undefined);
+    const store = createLocalKeyValueStore(null);
     await store.set('k', 'v');
     expect((await PreferencesMirror.open(store)).get('k')).toBe('v');
   });

@@ -7,7 +7,7 @@ import { FirebaseNavigationElementType } from '../../../../core/types/firebase_n
 import { NotFoundPage, notFoundBack } from './not_found_page';
 
 const navigate = vi.hoisted(() => vi.fn());
-vi.mock('../../../../core/routing/ravolt_router', () => ({
+vi.mock('../../../../core/routing/public_app_router', () => ({
   publicAppRouter: () => ({ navigate }),
 }));
 

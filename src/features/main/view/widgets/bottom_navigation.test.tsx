@@ -10,7 +10,7 @@ import { BottomNavigationCubit } from '../../cubit/bottom_navigation_cubit';
 import { BottomNavigation } from './bottom_navigation';
 
 const navigate = vi.hoisted(() => vi.fn());
-vi.mock('../../../../core/routing/ravolt_router', () => ({
+vi.mock('../../../../core/routing/public_app_router', () => ({
   publicAppRouter: () => ({ navigate }),
 }));
 
