@@ -21,6 +21,7 @@ import { ScreenEventGeneratorCubit } from './features/main/cubit/event/screen_ev
 import type { TrackEventGeneratorCubit } from './features/main/cubit/event/track_event_generator_cubit';
 import { FirebaseCubit } from './features/main/cubit/firebase/firebase_cubit';
 import { NavigationCubit } from './features/main/cubit/navigation/navigation_cubit';
+import { MyAppBookkeeping } from './my_app_bookkeeping';
 import { MyAppListeners, sendToAnalytics } from './my_app_listeners';
 
 /** The device locale, read once per process before the first view. */
@@ -188,7 +189,9 @@ export function MyApp() {
       <MyAppListeners />
       <ThemeProvider theme={lightTheme}>
         <CssBaseline />
-        <RouterProvider router={publicAppRouter()} />
+        <MyAppBookkeeping>
+          <RouterProvider router={publicAppRouter()} />
+        </MyAppBookkeeping>
         <SnackbarHost />
         <BottomSheetHost />
       </ThemeProvider>

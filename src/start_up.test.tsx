@@ -1,11 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
+import { stopApp } from './core/helpers/run_app';
 import { main } from './start_up';
 import { useStandin } from './test/standin_platform';
 
 const standin = useStandin();
+
+// The app schedules work of its own; it must be gone before the test environment is.
+afterAll(async () => {
+  await act(async () => stopApp());
+});
 
 describe('start-up', () => {
   it('shows the start-up error app when set-up fails and starts normally on a good retry', async () => {

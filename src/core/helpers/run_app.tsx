@@ -12,3 +12,9 @@ export function runApp(
   root ??= createRoot(container);
   root.render(<StrictMode>{app}</StrictMode>);
 }
+
+/** Takes the running app down again (tests). */
+export function stopApp(): void {
+  root?.unmount();
+  root = undefined;
+}
