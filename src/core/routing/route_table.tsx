@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { PlaceholderPage } from '../../features/main/view/pages/placeholder_page';
+import { ProductResultRoute } from '../../features/main/view/pages/product/product_result_route';
+import { ProductResultType } from '../types/product_result_type';
 import { Pages } from './pages';
 
 /** What a route's page builder does each time its location becomes current. */
@@ -53,22 +55,22 @@ const branchSpecs: RouteSpec[][] = [
         },
         {
           path: Pages.productResultByCategory.path,
-          element: page('ProductResultPage'),
+          element: <ProductResultRoute type={ProductResultType.productByCategory} />,
           bookkeeping: { always: ['reset', 'record'] },
         },
         {
           path: Pages.productResultByCategoryId.path,
-          element: page('ProductResultPage'),
+          element: <ProductResultRoute type={ProductResultType.productByCategoryId} />,
           bookkeeping: { always: ['reset', 'record', 'deepLinkCategory'] },
         },
         {
           path: Pages.productResultByLink.path,
-          element: page('ProductResultPage'),
+          element: <ProductResultRoute type={ProductResultType.productByLink} />,
           bookkeeping: { always: ['reset', 'record'] },
         },
         {
           path: Pages.productResultBySearch.path,
-          element: page('ProductResultPage'),
+          element: <ProductResultRoute type={ProductResultType.productBySearch} />,
           bookkeeping: { always: ['reset', 'record'] },
         },
         {

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router';
 import { BackLevel, useBackHandler } from '../../../../../core/back_navigation/back_handler_stack';
+import { useBloc } from '../../../../../core/bloc';
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { appGlobals } from '../../../../../core/globals';
@@ -13,7 +14,10 @@ import { FirebaseNavigationElementType } from '../../../../../core/types/firebas
 import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { platform } from '../../../../../platform';
+import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
+import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { handleRouter } from './handle_router';
 import { MainPageListeners } from './main_page_listeners';
 import { showExitSnackbar } from './exit_snackbar';
@@ -21,10 +25,22 @@ import { showExitSnackbar } from './exit_snackbar';
 /** The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back. */
 export function MainPage() {
   const shell = useNavigationShell();
+  const product = useBloc(ProductCubit);
   const navigate = useNavigate();
   const isTablet = useIsTablet();
   const orientation = useOrientation();
   const exitWindow = useRef<{ openedAt?: number }>({});
+  const navigation = useBloc(NavigationCubit);
+  const categories = useBloc(CategoryCubit);
+
+  // The start of a new app run, once per page; StrictMode's second run finds it started.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void navigation.getNavigationItems();
+    void categories.getAllCategories();
+  }, [navigation, categories]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
@@ -89,7 +105,12 @@ export function MainPage() {
       <MainPageListeners />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
       {/* The wishlist count joins with the wishlist holder. */}
-      <BottomNavigation currentIndex={shell.currentIndex} onTab={onTab} wishlistCount={0} />
+      <BottomNavigation
+        currentIndex={shell.currentIndex}
+        onTab={onTab}
+        wishlistCount={0}
+        onResetSearchQuery={() => product.resetSearchQuery()}
+      />
     </div>
   );
 }

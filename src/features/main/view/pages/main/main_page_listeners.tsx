@@ -4,6 +4,23 @@ import { devTargets } from '../../../../../core/helpers/dev_targets';
 import { ServiceLocator } from '../../../../../core/di/service_locator';
 import { useRestartApp } from '../../../../../core/helpers/restart_widget';
 import { MarketCubit } from '../../../cubit/market_cubit';
+import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
+import { routeSelectedCategory } from '../../../cubit/navigation/route_selected_category';
+import { ClickOutListener } from './click_out_listener';
+
+/** A category chosen outside the category chips and call-to-actions opens its result route. */
+function SelectedCategoryListener() {
+  const navigation = useBloc(NavigationCubit);
+  useEffect(() => {
+    let previous = navigation.state;
+    const subscription = navigation.stream.subscribe((current) => {
+      routeSelectedCategory(previous, current);
+      previous = current;
+    });
+    return () => subscription.unsubscribe();
+  }, [navigation]);
+  return null;
+}
 
 /** The cross-holder reactions of the main page; each renders nothing. */
 export function MainPageListeners() {
@@ -17,14 +34,18 @@ export function MainPageListeners() {
     };
   }, [market]);
   return (
-    <BlocListener
-      type={MarketCubit}
-      listenWhen={(previous, current) => previous !== current}
-      listener={() => {
-        void ServiceLocator.reset().then((reset) => {
-          if (reset) restartApp();
-        });
-      }}
-    />
+    <>
+      <BlocListener
+        type={MarketCubit}
+        listenWhen={(previous, current) => previous !== current}
+        listener={() => {
+          void ServiceLocator.reset().then((reset) => {
+            if (reset) restartApp();
+          });
+        }}
+      />
+      <ClickOutListener />
+      <SelectedCategoryListener />
+    </>
   );
 }

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandinControl } from './fixtures';
+
+const SLEEP = '28';
+const activeBranch = (page: Page) => page.locator('[data-active="true"]');
+
+async function openCategory(
+  openApp: (path: string) => Promise<Page>,
+  standin: StandinControl,
+): Promise<Page> {
+  const map = (await (await fetch(`${standin.url}/de/cache/fastlane?k=nav:map`)).json()) as Record<
+    string,
+    string
+  >;
+  const page = await openApp(
+    `/product/category/${SLEEP}/${encodeURIComponent(map[SLEEP]!)}/mobile_navigation`,
+  );
+  await expect(activeBranch(page).getByTestId('product-tile').first()).toBeVisible();
+  return page;
+}
+
+const services = async (standin: StandinControl) =>
+  (await standin.journal())
+    .map((entry) => entry.service)
+    .filter((s) => s === 'session' || s === 'clickout');
+
+test('a tile tap opens the shop outside the app through the redirect service', async ({
+  openApp,
+  standin,
+  context,
+  pageErrors,
+}) => {
+  const page = await openCategory(openApp, standin);
+  const shop = context.waitForEvent('page');
+  await activeBranch(page).getByTestId('product-tile').first().getByTestId('product-image').click();
+  const opened = await shop;
+  await expect.poll(() => opened.url()).toMatch(/\/shop\/de\/de-\d+$/);
+
+  expect(await services(standin)).toEqual(['session', 'clickout']);
+  const clickOut = (await standin.journal({ service: 'clickout' }))[0]!;
+  expect(clickOut.via).toBe('proxy');
+  expect(clickOut.headers.cookie).toMatch(/^scom=/);
+  const keys = clickOut.query.map(([key]) => key);
+  expect(keys.slice(0, 3)).toEqual(['id', 'd', 's']);
+  expect(new Map(clickOut.query).get('a')).toBe('product_tile_image');
+  expect(pageErrors).toEqual([]);
+});
+
+test('tiles at least half visible are posted in one batch about half a second later', async ({
+  openApp,
+  standin,
+}) => {
+  const page = await openCategory(openApp, standin);
+  await expect
+    .poll(async () => (await standin.journal({ service: 'impression' })).length, { timeout: 5_000 })
+    .toBe(1);
+  const [batch] = await standin.journal({ service: 'impression' });
+  const body = batch!.bodyJson as { products: { id?: string; objectID?: string }[] };
+  expect(body.products.length).toBeGreaterThan(0);
+  expect(batch!.headers['content-type']).toMatch(/application\/json/);
+  expect(batch!.headers.cookie).toMatch(/^scom=/);
+  // Nothing new is visible, so nothing more is posted.
+  await page.waitForTimeout(1_000);
+  expect(await standin.journal({ service: 'impression' })).toHaveLength(1);
+});
+
+test('after a click-out that gave no link, the next tap still opens the shop', async ({
+  openApp,
+  standin,
+  context,
+}) => {
+  await standin.fault({ match: { service: 'clickout' }, action: { status: 500 }, times: 1 });
+  const page = await openCategory(openApp, standin);
+  const tile = activeBranch(page).getByTestId('product-tile').nth(1);
+  await tile.click();
+  await expect.poll(async () => (await standin.journal({ service: 'clickout' })).length).toBe(1);
+  // Past the 1.1 s throttle window, the same tile again.
+  await page.waitForTimeout(1_200);
+  const shop = context.waitForEvent('page');
+  await tile.click();
+  const opened = await shop;
+  await expect.poll(() => opened.url()).toMatch(/\/shop\/de\//);
+  expect(await standin.journal({ service: 'clickout' })).toHaveLength(2);
+});

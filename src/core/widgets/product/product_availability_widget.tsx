@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { productTileConfig } from '../../config/product_tile_config';
+import { smallPadding, verySmallPadding } from '../../constants/sizes';
+import {
+  useLocale,
+  useRavoltDecorationScheme,
+  useRavoltTextColor,
+  useTextTheme,
+} from '../../extension/context_ext';
+
+/** The "immediately available" tag over the image, above the tags row. */
+export function ProductAvailabilityWidget() {
+  const textTheme = useTextTheme();
+  const textColor = useRavoltTextColor();
+  const decoration = useRavoltDecorationScheme().decoration1;
+  const locale = useLocale();
+  return (
+    <Box
+      data-testid="product-availability-tag"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        bottom: 2 * verySmallPadding + productTileConfig.saleTagWidgetHeight,
+        height: productTileConfig.immediatelyAvailableTagHeight,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...decoration.css,
+        pl: `${smallPadding}px`,
+        pr: `${verySmallPadding}px`,
+        ...textTheme.labelMedium,
+        color: textColor.color15.css,
+        letterSpacing: 0,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {locale.immediatelyAvailable}
+    </Box>
+  );
+}

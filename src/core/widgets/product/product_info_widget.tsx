@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import { productTileConfig } from '../../config/product_tile_config';
+import { smallPadding, verySmallPadding } from '../../constants/sizes';
+import { useRavoltTextColor, useTextTheme } from '../../extension/context_ext';
+import { CurrencyExt } from '../../extension/currency_ext';
+import { convertHtmlToString } from '../../extension/string_ext';
+import { TextStyleX } from '../../extension/text_style_x';
+import { ProductPartnerWidget } from './product_partner_widget';
+
+// The web has no text scaling of its own; the heights below are the design's.
+const TEXT_SCALE = 1;
+
+export interface ProductInfoWidgetProps {
+  title: string;
+  price: number;
+  valueFormer: number;
+  salePercentage: number;
+  partnerName: string;
+}
+
+/** Price line, title and partner line under the image. */
+export function ProductInfoWidget(props: ProductInfoWidgetProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: `${verySmallPadding}px`,
+        px: `${smallPadding}px`,
+        py: `${verySmallPadding}px`,
+      }}
+    >
+      <ProductPriceWidget
+        price={props.price}
+        valueFormer={props.valueFormer}
+        salePercentage={props.salePercentage}
+      />
+      <ProductDescriptionWidget title={props.title} />
+      <ProductPartnerWidget partnerName={props.partnerName} />
+    </Box>
+  );
+}
+
+function ProductPriceWidget(props: { price: number; valueFormer: number; salePercentage: number }) {
+  const textTheme = useTextTheme();
+  const textColor = useRavoltTextColor();
+  const onSale = props.salePercentage < 0;
+  const height = productTileConfig.priceWidgetHeight * TEXT_SCALE;
+  return (
+    <Box sx={{ height, display: 'flex', alignItems: 'center', gap: `${verySmallPadding}px` }}>
+      <Box
+        component="span"
+        data-testid="product-price"
+        sx={{
+          ...TextStyleX.medium(textTheme.titleSmall),
+          letterSpacing: 0,
+          lineHeight: 0.8,
+          color: (onSale ? textColor.color12 : textColor.color11).css,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {CurrencyExt.toPrice(props.price)}
+      </Box>
+      {onSale && (
+        <Box
+          component="span"
+          data-testid="product-former-price"
+          sx={{
+            ...textTheme.labelMedium,
+            height,
+            color: textColor.color13.css,
+            letterSpacing: 0,
+            lineHeight: 1.2,
+            textDecorationLine: 'line-through',
+            textDecorationStyle: 'solid',
+            textDecorationThickness: '2px',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {CurrencyExt.toPrice(props.valueFormer)}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function ProductDescriptionWidget({ title }: { title: string }) {
+  const textTheme = useTextTheme();
+  return (
+    <Box
+      data-testid="product-title"
+      sx={{
+        ...TextStyleX.light(textTheme.bodyMedium),
+        fontSize: 12,
+        color: '#3B3A3A',
+        textAlign: 'left',
+        height: productTileConfig.descriptionWidgetHeight * TEXT_SCALE,
+        width: '100%',
+        overflow: 'hidden',
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {convertHtmlToString(title)}
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+import { productTileConfig } from '../../config/product_tile_config';
+import { useTextTheme } from '../../extension/context_ext';
+import { TextStyleX } from '../../extension/text_style_x';
+
+/** "von " and the partner's name in bold, in the configured partner height (0 takes no room). */
+export function ProductPartnerWidget({ partnerName }: { partnerName: string }) {
+  const textTheme = useTextTheme();
+  const style = { ...textTheme.labelSmall, letterSpacing: 0 };
+  return (
+    <Box
+      data-testid="product-partner"
+      sx={{
+        height: productTileConfig.partnerWidgetHeight,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        ...style,
+      }}
+    >
+      von{' '}
+      <Box component="span" sx={TextStyleX.bold(style)}>
+        {partnerName}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import { smallPadding, verySmallPadding } from '../../constants/sizes';
+import {
+  useRavoltDecorationScheme,
+  useTextTheme,
+  useThemeColorScheme,
+} from '../../extension/context_ext';
+import { TextStyleX } from '../../extension/text_style_x';
+
+/** The sale tag of a tile, e.g. "-30%". */
+export function ProductSaleWidget({ text }: { text: string }) {
+  const textTheme = useTextTheme();
+  const colorScheme = useThemeColorScheme();
+  const decoration = useRavoltDecorationScheme().decoration1;
+  return (
+    <Box
+      data-testid="product-sale-tag"
+      sx={{
+        ...decoration.css,
+        backgroundColor: colorScheme.error,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        pl: `${smallPadding}px`,
+        pr: `${verySmallPadding}px`,
+        whiteSpace: 'nowrap',
+        ...TextStyleX.medium(textTheme.labelMedium),
+        color: colorScheme.onSecondary,
+        letterSpacing: 0,
+      }}
+    >
+      {text}
+    </Box>
+  );
+}

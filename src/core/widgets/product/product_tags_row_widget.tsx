@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { productTileConfig } from '../../config/product_tile_config';
+import { verySmallPadding } from '../../constants/sizes';
+import type { ProductVoucherModel } from '../../../features/main/model/product_voucher_model';
+import { ProductSaleWidget } from './product_sale_widget';
+import { ProductVoucherWidget } from './product_voucher_widget';
+
+/** The sale and voucher tags along the bottom of the image. */
+export function ProductTagsRowWidget(props: {
+  salePercentage: number;
+  voucher?: ProductVoucherModel;
+}) {
+  const onSale = props.salePercentage < 0;
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: verySmallPadding,
+        height: productTileConfig.saleTagWidgetHeight,
+        display: 'flex',
+        alignItems: 'stretch',
+        gap: `${verySmallPadding}px`,
+        pr: `${verySmallPadding}px`,
+      }}
+    >
+      {onSale && <ProductSaleWidget text={`${Math.trunc(props.salePercentage)}%`} />}
+      {props.voucher !== undefined && <ProductVoucherWidget voucher={props.voucher} />}
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { normalPadding, smallPadding, veryBigPadding } from '../../../../../core/constants/sizes';
+import { useLocale, useTextTheme } from '../../../../../core/extension/context_ext';
+import { IntExt } from '../../../../../core/extension/currency_ext';
+import { TextStyleX } from '../../../../../core/extension/text_style_x';
+import { ChannelType } from '../../../../../core/types/channel_type';
+import type { SegmentType } from '../../../../../core/types/segment_type';
+import { ProductSliverGridView } from '../../../../../core/widgets/product/product_sliver_grid_view';
+import { ScrollElementContext } from '../../../../../core/widgets/product/scroll_element_context';
+import { useClickOutPending } from '../../../../../core/widgets/product/use_click_out_pending';
+import type { ProductModel } from '../../../model/product_model';
+import { ProductSliverAppBar } from './product_sliver_app_bar';
+
+export interface ProductPageViewProps {
+  products: readonly ProductModel[];
+  searchQuery: string;
+  screenClass: string;
+  segment: SegmentType;
+  hitCount: number;
+}
+
+/** The scrolling body of a result page: the floating bar, the hit count and the grid. */
+export function ProductPageView(props: ProductPageViewProps) {
+  const locale = useLocale();
+  const textTheme = useTextTheme();
+  const blocked = useClickOutPending();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <Box
+      ref={setScroller}
+      data-testid="product-page-view"
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'contain',
+        pointerEvents: blocked ? 'none' : 'auto',
+      }}
+    >
+      {/* One pixel more than the view, so it scrolls also when the results are short. */}
+      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+        <ScrollElementContext.Provider value={scroller}>
+          <ProductSliverAppBar searchQuery={props.searchQuery} />
+          <Box
+            data-testid="product-hit-count"
+            sx={{
+              ...TextStyleX.light(textTheme.labelLarge),
+              textAlign: 'end',
+              px: `${normalPadding}px`,
+              pt: `${veryBigPadding}px`,
+              pb: `${smallPadding}px`,
+            }}
+          >
+            {`${IntExt.toFormattedNumber(props.hitCount)} ${locale.appTabProducts}`}
+          </Box>
+          <Box sx={{ px: `${normalPadding}px` }}>
+            {scroller && (
+              <ProductSliverGridView
+                products={props.products}
+                segment={props.segment}
+                searchQuery={props.searchQuery}
+                channel={ChannelType.productGrid}
+                screenClass={props.screenClass}
+              />
+            )}
+          </Box>
+        </ScrollElementContext.Provider>
+      </Box>
+    </Box>
+  );
+}
