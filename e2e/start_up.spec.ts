@@ -17,13 +17,14 @@ test.describe('start-up with a French device', () => {
     await expect
       .poll(() => page.evaluate(() => window.__ravolt!.location()))
       .toBe('/product/category/13');
-    const log = await page.evaluate(() => window.__ravolt!.log());
-    const stackLines = log
-      .map((entry) => String(entry.parameters.message))
-      .filter((message) => message.startsWith('RouteNavigationStack: '));
-    expect(stackLines.at(-1)).toBe(
-      'RouteNavigationStack: [/home, /, /, /product, /product/category/13]',
-    );
+    const lastStackLine = async () =>
+      (await page.evaluate(() => window.__ravolt!.log()))
+        .map((entry) => String(entry.parameters.message))
+        .filter((message) => message.startsWith('RouteNavigationStack: '))
+        .at(-1);
+    await expect
+      .poll(lastStackLine)
+      .toBe('RouteNavigationStack: [/home, /, /, /product, /product/category/13]');
     expect((await page.evaluate(() => window.__ravolt!.eventMetaData())).navigationElement).toBe(
       'deep_link',
     );
