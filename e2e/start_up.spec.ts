@@ -10,6 +10,12 @@ test.describe('start-up with a French device', () => {
     const page = await openApp('/');
     await expect(page.getByTestId('main-page')).toBeVisible();
 
+    const startLines = (await page.evaluate(() => window.__ravolt!.log())).map((entry) =>
+      String(entry.parameters.message),
+    );
+    // The consent settings id is logged while the container is built.
+    expect(startLines).toContain('standin-uc-settings');
+    expect(startLines.some((line) => line.startsWith('onCreate -- FirebaseCubit'))).toBe(true);
     const meta = await page.evaluate(() => window.__ravolt!.eventMetaData());
     expect(meta.language).toBe('fr');
 
