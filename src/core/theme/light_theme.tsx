@@ -13,6 +13,7 @@ import { ravoltColorScheme, type RavoltColorScheme } from './ravolt_color_scheme
 import { ravoltDecorationScheme, type RavoltDecorationScheme } from './ravolt_decoration_scheme';
 import { ravoltTextColor, type RavoltTextColor } from './ravolt_text_color';
 import { ravoltFontFamily, textTheme, type TextTheme } from './text_theme';
+import { bigPadding, mediumIcon, mediumPadding, normalPadding } from '../constants/sizes';
 
 /** How the platform's status and navigation bars are drawn over the app. */
 export interface SystemOverlayStyle {
@@ -50,12 +51,6 @@ const accent = '#EF6942';
 const darkGrey = '#3B3A3A';
 const grey = '#949494';
 const divider = '#E0E0E0';
-
-// Design sizes of the shared layout values.
-const mediumIcon = 18;
-const mediumPadding = 12;
-const normalPadding = 16;
-const bigPadding = 20;
 
 const checkBoxUnselected = '#616161';
 const radioFill = '#FF5E40';
