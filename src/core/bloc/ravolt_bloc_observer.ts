@@ -1,4 +1,5 @@
 import { info } from '../local_tracking/logger_helper';
+import { errorText } from '../network/error_text';
 import type { BlocBase } from './bloc_base';
 import { BlocObserver, describe, type Change } from './bloc_observer';
 
@@ -21,9 +22,7 @@ export class RavoltBlocObserver extends BlocObserver {
   }
 
   override onError(bloc: BlocBase<unknown>, error: unknown): void {
-    info(
-      `onError -- ${typeName(bloc)}, ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`,
-    );
+    info(`onError -- ${typeName(bloc)}, ${errorText(error)}`);
   }
 
   override onClose(bloc: BlocBase<unknown>): void {

@@ -12,15 +12,6 @@ import { RedirectParameters } from '../network/redirect/redirect_parameters';
 import type { RedirectRepository } from '../network/redirect/redirect_repository';
 import type { Registry } from './registry';
 
-declare module './registry' {
-  interface Registry {
-    redirectRepository: RedirectRepository;
-    redirectProductBloc: RedirectProductBloc;
-    impressionRepository: ImpressionRepository;
-    impressionBloc: ImpressionBloc;
-  }
-}
-
 /**
  * Fixes the click-out parameters of this container (public IP, device details) and registers
  * the redirect source and the click-out state holder; any failed await fails the set-up.

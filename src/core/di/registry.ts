@@ -1,3 +1,15 @@
+import type { ImpressionBloc } from '../../features/main/bloc/impression_bloc';
+import type { RedirectProductBloc } from '../../features/main/bloc/redirect_product_bloc';
+import type { AppsFlyerCubit } from '../../features/main/cubit/appsflyer/appsflyer_cubit';
+import type { AppsFlyerOneLinkCubit } from '../../features/main/cubit/appsflyer/appsflyer_one_link_cubit';
+import type { ScreenEventGeneratorCubit } from '../../features/main/cubit/event/screen_event_generator_cubit';
+import type { TrackEventGeneratorCubit } from '../../features/main/cubit/event/track_event_generator_cubit';
+import type { FirebaseCubit } from '../../features/main/cubit/firebase/firebase_cubit';
+import type { AppsFlyerRepository } from '../network/appsflyer/appsflyer_repository';
+import type { FirebaseRepository } from '../network/firebase/firebase_repository';
+import type { ImpressionRepository } from '../network/impression/impression_repository';
+import type { PermissionsRepository } from '../network/permissions/permissions_repository';
+import type { RedirectRepository } from '../network/redirect/redirect_repository';
 import type { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import type { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import type { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
@@ -49,4 +61,16 @@ export interface Registry {
   bottomNavigationCubit: BottomNavigationCubit;
   marketRepository: MarketRepository;
   marketCubit: MarketCubit;
+  appsFlyerRepository: AppsFlyerRepository;
+  appsFlyerCubit: AppsFlyerCubit;
+  appsFlyerOneLinkCubit: AppsFlyerOneLinkCubit;
+  firebaseRepository: FirebaseRepository;
+  firebaseCubit: FirebaseCubit;
+  screenEventGeneratorCubit: ScreenEventGeneratorCubit;
+  trackEventGeneratorCubit: TrackEventGeneratorCubit;
+  permissionsRepository: PermissionsRepository;
+  redirectRepository: RedirectRepository;
+  redirectProductBloc: RedirectProductBloc;
+  impressionRepository: ImpressionRepository;
+  impressionBloc: ImpressionBloc;
 }

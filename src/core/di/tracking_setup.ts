@@ -17,19 +17,6 @@ import { PermissionsDataSource } from '../network/permissions/permissions_data_s
 import type { PermissionsRepository } from '../network/permissions/permissions_repository';
 import type { Registry } from './registry';
 
-declare module './registry' {
-  interface Registry {
-    appsFlyerRepository: AppsFlyerRepository;
-    appsFlyerCubit: AppsFlyerCubit;
-    appsFlyerOneLinkCubit: AppsFlyerOneLinkCubit;
-    firebaseRepository: FirebaseRepository;
-    firebaseCubit: FirebaseCubit;
-    screenEventGeneratorCubit: ScreenEventGeneratorCubit;
-    trackEventGeneratorCubit: TrackEventGeneratorCubit;
-    permissionsRepository: PermissionsRepository;
-  }
-}
-
 /** Registers the attribution sink and its state holders over the started SDK; yields the SDK's user id. */
 export async function setupAppsFlyer(
   locator: AwilixContainer<Registry>,

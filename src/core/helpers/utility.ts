@@ -4,6 +4,7 @@ import { locator } from '../di/service_locator';
 import { info } from '../local_tracking/logger_helper';
 import type { BottomSheetType } from '../types/bottom_sheet_type';
 import { showBottomSheet } from '../widgets/bottom_sheet_dialog';
+import { appVersion } from '../network/app_version';
 
 // Links from outside data may carry any scheme; only these may leave the app.
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'market:']);
@@ -22,8 +23,8 @@ function schemeOf(url: string): string | undefined {
 /** Static helpers shared by pages and state holders. */
 export const Utility = {
   /** The app's version name, trimmed. */
-  async getAppVersion(): Promise<string> {
-    return (await platform().appInfo.getInfo()).version.trim();
+  getAppVersion(): Promise<string> {
+    return appVersion();
   },
 
   /** The app's build number, trimmed. */

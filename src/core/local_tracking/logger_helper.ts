@@ -1,5 +1,6 @@
 import { createConsola, type ConsolaInstance, type LogObject } from 'consola';
 import { Subject, type Observable } from 'rxjs';
+import { localPlainDateTime } from '../formatters/local_date_time';
 import { LogModel } from './log_model';
 
 const MAX_ENTRIES = 10_000;
@@ -20,7 +21,7 @@ export class LoggerHelperPrinter {
     const entry = LogModel.fromJson(message);
     this.entries.push(entry);
     this.controller.next(this.entries);
-    return [`${formatTimestamp(new Date())}: ${formatParameters(entry.parameters)}`];
+    return [`${localPlainDateTime(new Date())}: ${formatParameters(entry.parameters)}`];
   }
 }
 
@@ -29,17 +30,6 @@ export class LoggerHelperFilter {
   shouldLog(): boolean {
     return true;
   }
-}
-
-function pad(value: number, width = 2): string {
-  return String(value).padStart(width, '0');
-}
-
-function formatTimestamp(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
-  );
 }
 
 function formatParameters(parameters: Record<string, unknown>): string {
