@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
-import { locator } from '../../../../../core/di/service_locator';
+import { fromLocator } from '../../../../../core/di/from_locator';
 import { RedirectProductBloc } from '../../../bloc/redirect_product_bloc';
 import { AppBarCubit } from '../../../cubit/app_bar/app_bar_cubit';
 import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
@@ -19,47 +19,31 @@ export function ShellProviders(props: { children: ReactNode }) {
         <BlocProvider
           key="bottomNavigation"
           type={BottomNavigationCubit}
-          create={() => locator.resolve('bottomNavigationCubit')}
+          create={fromLocator('bottomNavigationCubit')}
         />,
-        <BlocProvider
-          key="market"
-          type={MarketCubit}
-          create={() => locator.resolve('marketCubit')}
-        />,
+        <BlocProvider key="market" type={MarketCubit} create={fromLocator('marketCubit')} />,
         <BlocProvider
           key="appsFlyer"
           type={AppsFlyerCubit}
-          create={() => locator.resolve('appsFlyerCubit')}
+          create={fromLocator('appsFlyerCubit')}
         />,
         <BlocProvider
           key="appsFlyerOneLink"
           type={AppsFlyerOneLinkCubit}
-          create={() => locator.resolve('appsFlyerOneLinkCubit')}
+          create={fromLocator('appsFlyerOneLinkCubit')}
         />,
         <BlocProvider
           key="redirectProduct"
           type={RedirectProductBloc}
-          create={() => locator.resolve('redirectProductBloc')}
+          create={fromLocator('redirectProductBloc')}
         />,
-        <BlocProvider
-          key="appBar"
-          type={AppBarCubit}
-          create={() => locator.resolve('appBarCubit')}
-        />,
-        <BlocProvider
-          key="category"
-          type={CategoryCubit}
-          create={() => locator.resolve('categoryCubit')}
-        />,
-        <BlocProvider
-          key="product"
-          type={ProductCubit}
-          create={() => locator.resolve('productCubit')}
-        />,
+        <BlocProvider key="appBar" type={AppBarCubit} create={fromLocator('appBarCubit')} />,
+        <BlocProvider key="category" type={CategoryCubit} create={fromLocator('categoryCubit')} />,
+        <BlocProvider key="product" type={ProductCubit} create={fromLocator('productCubit')} />,
         <BlocProvider
           key="productEventGenerator"
           type={ProductEventGeneratorCubit}
-          create={() => locator.resolve('productEventGeneratorCubit')}
+          create={fromLocator('productEventGeneratorCubit')}
         />,
       ]}
     >

@@ -1,0 +1,17 @@
+import type { AnyBloc } from '../bloc';
+import type { Registry } from './registry';
+import { locator } from './service_locator';
+
+/** The container's tokens whose registration is a state holder. */
+export type HolderToken = {
+  [K in keyof Registry]: Registry[K] extends AnyBloc ? K : never;
+}[keyof Registry];
+
+/**
+ * The `create` of a provider whose state holder comes from the service container. Views reach
+ * the container only through this, so a page that provides a holder "from the container" reads
+ * the same everywhere.
+ */
+export function fromLocator<K extends HolderToken>(token: K): () => Registry[K] {
+  return () => locator.resolve(token);
+}
