@@ -59,7 +59,10 @@ describe('isWellFormedFilter', () => {
     fc.assert(
       fc.property(linkFilter, (text) => {
         expect(isWellFormedFilter(text)).toBe(serviceReads(text));
-        const sent = FilterGenerator.getSearchFilterQuery({ categoryId: '81', externalQuery: text });
+        const sent = FilterGenerator.getSearchFilterQuery({
+          categoryId: '81',
+          externalQuery: text,
+        });
         expect(serviceReads(`${sent} AND NOT partner.id:13`)).toBe(true);
       }),
       { numRuns: 3000 },
