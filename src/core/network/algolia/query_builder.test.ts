@@ -67,8 +67,10 @@ describe('QueryBuilder', () => {
 });
 
 describe('QueryBuilder facet values that start with "-"', () => {
-  // Two shops whose names differ only by the leading "-".
-  const records = [{ features: { shop: '-50% Outlet' } }, { features: { shop: '50% Outlet' } }];
+  // Two shops whose names differ only by the leading "-", and one more.
+  const records = ['-50% Outlet', '50% Outlet', 'Casa Bella'].map((shop) => ({
+    features: { shop },
+  }));
   const entries = records.map((record, id) => ({
     id,
     record,
