@@ -183,7 +183,11 @@ describe('NavigationCubit.selectACategoryOutOfNavigation', () => {
       true,
     ]);
     // Through the technical log, which prints nothing outside development builds.
-    expect(messages().slice(before).filter((m) => m.startsWith('Error: '))).toHaveLength(1);
+    expect(
+      messages()
+        .slice(before)
+        .filter((m) => m.startsWith('Error: ')),
+    ).toHaveLength(1);
     expect(debug).not.toHaveBeenCalled();
   });
 });
