@@ -37,7 +37,7 @@ describe('the development server', () => {
     const created = !existsSync(outDir);
     mkdirSync(outDir, { recursive: true });
     const built = join(outDir, 'watch-probe.html');
-    const source = join(root, `watch-probe-${process.pid}.html`);
+    const source = join(root, `watch-probe-${process.pid}.txt`);
     const server = await createServer({
       root,
       configFile,
@@ -51,7 +51,7 @@ describe('the development server', () => {
       await vi.waitFor(
         () => {
           writeFileSync(built, `<p>${seen.length}</p>`);
-          writeFileSync(source, `<p>${seen.length}</p>`);
+          writeFileSync(source, String(seen.length));
           expect(seen).toContain(source);
         },
         { timeout: 10_000, interval: 200 },
