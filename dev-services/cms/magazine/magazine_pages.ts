@@ -34,7 +34,11 @@ import {
   teaserItem,
 } from './magazine_modules';
 
-const PARTNER_SITE = 'https://partner.example.org/ratgeber';
+const PARTNER_SITE = l(
+  'https://partner.example.org/ratgeber',
+  'https://partner.example.org/conseils',
+  'https://partner.example.org/advies',
+);
 const MORE = l('Mehr aus dem Magazin', 'À lire aussi', 'Meer uit het magazine');
 const MATCHING = l('Passende Produkte', 'Produits assortis', 'Bijpassende producten');
 const ALL_IN = l('Alle ansehen: ', 'Tout voir : ', 'Alles bekijken: ');
@@ -108,7 +112,7 @@ export function magazineStartPage(ctx: ContentContext): JsonObject {
         contentType: 'module-image-banner',
         title: '',
         image: magazineImage(ctx, 'row-partner', [3, 1]),
-        cta: magazineCta(PARTNER_SITE),
+        cta: magazineCta(ctx.t(PARTNER_SITE)),
       },
       {
         contentType: 'module-teaser',
@@ -251,7 +255,7 @@ export function magazineArticlePage(ctx: ContentContext, article: MagazineArticl
           hyperlink(ctx.magazine(articlePath(ctx, next)), ctx.t(next.title)),
           ctx.t(l(' oder beim ', ' ou chez notre ', ' of bij onze ')),
           hyperlink(
-            PARTNER_SITE,
+            ctx.t(PARTNER_SITE),
             text(ctx.t(l('Partner-Ratgeber', 'partenaire conseil', 'partnergids')), 'bold'),
           ),
           '. ',
@@ -267,7 +271,7 @@ export function magazineArticlePage(ctx: ContentContext, article: MagazineArticl
         contentType: 'module-image-banner',
         title: '',
         image: magazineImage(ctx, `row-${slug}`, [3, 1]),
-        cta: magazineCta(PARTNER_SITE),
+        cta: magazineCta(ctx.t(PARTNER_SITE)),
       },
       {
         contentType: 'module-teaser',
