@@ -231,7 +231,10 @@ export function magazineArticlePage(ctx: ContentContext, article: MagazineArticl
           [
             ctx.t(TIPS[1]!),
             ' ',
-            hyperlink('#farben', ctx.t(l('Mehr zu Farben', 'En savoir plus', 'Meer over kleuren'))),
+            hyperlink(
+              ctx.t(l('#farben', '#couleurs', '#kleuren')),
+              ctx.t(l('Mehr zu Farben', 'En savoir plus', 'Meer over kleuren')),
+            ),
           ],
           [ctx.t(TIPS[2]!), text('90 cm', 'bold'), '.'],
         ),
