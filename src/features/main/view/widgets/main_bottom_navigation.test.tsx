@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { r } from '../../../../core/helpers/screen_util';
 import { lightTheme } from '../../../../core/theme/light_theme';
 import { MainBottomNavigation } from './main_bottom_navigation';
 
@@ -33,7 +34,7 @@ describe('MainBottomNavigation', () => {
     [250, 50, '99+'],
   ])('wishlist count %d: box width %d, badge %j', (count, width, label) => {
     renderBar(count);
-    expect(screen.getByTestId('wishlist-badge-box').style.width).toBe(`${width}px`);
+    expect(screen.getByTestId('wishlist-badge-box').style.width).toBe(r(width));
     expect(screen.queryByTestId('wishlist-badge')?.textContent ?? null).toBe(label);
   });
 });
