@@ -179,7 +179,7 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
             height: row.size,
             transform: `translateY(${row.start - scrollMargin}px)`,
             display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, 1fr)`,
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
             columnGap: `${gap}px`,
           }}
         >
