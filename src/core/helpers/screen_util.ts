@@ -26,3 +26,11 @@ export function removeScale(element: HTMLElement): void {
   element.style.removeProperty(RADIUS_PROPERTY);
   element.style.removeProperty(TEXT_PROPERTY);
 }
+
+/** The least width and height of anything tapped, whatever the scale: a finger's width. */
+export const minTouchTarget = 48;
+
+/** A scaled layout size that holds a tap target, so it never shrinks below `minTouchTarget`. */
+export function rTouchable(designSize: number): string {
+  return `max(${r(designSize)}, ${minTouchTarget}px)`;
+}

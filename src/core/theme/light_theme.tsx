@@ -14,7 +14,7 @@ import { ravoltDecorationScheme, type RavoltDecorationScheme } from './ravolt_de
 import { ravoltTextColor, type RavoltTextColor } from './ravolt_text_color';
 import { ravoltFontFamily, textTheme, type TextTheme } from './text_theme';
 import { bigPadding, mediumIcon, mediumPadding, normalPadding } from '../constants/sizes';
-import { r, sp } from '../helpers/screen_util';
+import { minTouchTarget, r, sp } from '../helpers/screen_util';
 
 /** How the platform's status and navigation bars are drawn over the app. */
 export interface SystemOverlayStyle {
@@ -158,9 +158,9 @@ export const lightTheme = createTheme({
         },
       },
     },
-    // A finger's width whatever the screen scale: 48 × 48 at the least.
+    // A finger's width whatever the screen scale.
     MuiIconButton: {
-      styleOverrides: { root: { minWidth: 48, minHeight: 48 } },
+      styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
     },
     MuiTextField: {
       defaultProps: { size: 'small' },

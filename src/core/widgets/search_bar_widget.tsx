@@ -4,7 +4,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { RavoltIcons } from '../constants/ravolt_icons';
 import { bigPadding, mediumIcon, smallIcon } from '../constants/sizes';
 import { useLocale, useThemeColorScheme } from '../extension/context_ext';
-import { r } from '../helpers/screen_util';
+import { minTouchTarget, r } from '../helpers/screen_util';
 import { RavoltIcon } from './ravolt_icon';
 
 export interface SearchBarWidgetProps {
@@ -66,7 +66,12 @@ export function SearchBarWidget({
             aria-hidden
             onClick={only()}
             data-testid="search-bar-icon"
-            sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 48 }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: minTouchTarget,
+            }}
           >
             <RavoltIcon codePoint={RavoltIcons.search} size={r(mediumIcon)} />
           </Box>

@@ -20,6 +20,14 @@ function currentEntry(): SnackbarEntry | undefined {
   return Snackbars.entries[0];
 }
 
+// The component places itself otherwise from the small breakpoint on; the app's snackbar is
+// the same on every screen.
+function everyWidth<T extends Record<string, string>>(style: T) {
+  return Object.fromEntries(
+    Object.entries(style).map(([key, value]) => [key, { xs: value, sm: value }]),
+  );
+}
+
 function bottomInset(): number {
   return Snackbars.bottomInset;
 }
@@ -54,8 +62,13 @@ export function SnackbarHost() {
       open={hiddenId !== current.id}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{ transition: { onExited: () => Snackbars.remove(current.id) } }}
-      // Above the bottom bar, as on every page with one.
-      sx={{ left: r(15), right: r(15), bottom: `calc(${r(10)} + ${inset}px)`, transform: 'none' }}
+      sx={everyWidth({
+        left: r(15),
+        right: r(15),
+        // Above the bottom bar, as on every page with one.
+        bottom: `calc(${r(10)} + ${inset}px)`,
+        transform: 'none',
+      })}
     >
       <SnackbarContent
         role="status"

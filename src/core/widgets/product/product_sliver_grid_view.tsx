@@ -179,7 +179,9 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
             height: row.size,
             transform: `translateY(${row.start - scrollMargin}px)`,
             display: 'grid',
+            // The cell decides the tile's size, not the tile's content.
             gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            gridTemplateRows: 'minmax(0, 1fr)',
             columnGap: `${gap}px`,
           }}
         >

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { r } from '../../../../core/helpers/screen_util';
 import { lightTheme } from '../../../../core/theme/light_theme';
+import { resolvedLength } from '../../../../test/css_length';
 import { MainBottomNavigation } from './main_bottom_navigation';
 
 function renderBar(wishlistCount: number) {
@@ -23,6 +24,14 @@ describe('MainBottomNavigation', () => {
       'Magazin',
       'Mein Konto',
     ]);
+  });
+
+  it('draws the selected label as large as the others', () => {
+    renderBar(0);
+    const sizes = [...document.querySelectorAll('.MuiBottomNavigationAction-label')].map((label) =>
+      resolvedLength(getComputedStyle(label).fontSize),
+    );
+    expect(sizes).toEqual(['11px', '11px', '11px', '11px', '11px']);
   });
 
   it.each([

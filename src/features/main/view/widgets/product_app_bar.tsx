@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { RavoltIcons } from '../../../../core/constants/ravolt_icons';
 import { mediumIcon, mediumPadding } from '../../../../core/constants/sizes';
 import { useLocale, useTextTheme } from '../../../../core/extension/context_ext';
-import { r } from '../../../../core/helpers/screen_util';
+import { minTouchTarget, r, rTouchable } from '../../../../core/helpers/screen_util';
 import { RavoltIcon } from '../../../../core/widgets/ravolt_icon';
 import { RavoltAppBar } from './ravolt_app_bar';
 
@@ -30,10 +30,10 @@ export function ProductAppBar({ title, onSearch, onBack }: ProductAppBarProps) {
               if (event.key === 'Enter' || event.key === ' ') onBack();
             }}
             sx={{
-              height: r(56),
+              height: rTouchable(56),
               px: r(mediumPadding),
               // A finger's width even where the scale makes the glyph and its padding narrower.
-              minWidth: 48,
+              minWidth: minTouchTarget,
               boxSizing: 'border-box',
               display: 'flex',
               alignItems: 'center',
