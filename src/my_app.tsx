@@ -6,6 +6,7 @@ import { BlocProvider, MultiBlocProvider } from './core/bloc';
 import { routeNavigationStack } from './core/back_navigation/route_navigation_stack';
 import { BottomSheetHost } from './core/widgets/bottom_sheet_dialog';
 import { SnackbarHost } from './core/widgets/snackbar_host';
+import { ScreenUtilInit } from './core/helpers/screen_util_init';
 import { info } from './core/local_tracking/logger_helper';
 import { publicEventMetaData } from './core/model/event_meta_data';
 import { canonicalLanguage } from './core/multi_language/canonical_language';
@@ -191,14 +192,16 @@ export function MyApp() {
       ]}
     >
       <MyAppListeners />
-      <ThemeProvider theme={lightTheme}>
-        <CssBaseline />
-        <MyAppBookkeeping>
-          <RouterProvider router={publicAppRouter()} />
-        </MyAppBookkeeping>
-        <SnackbarHost />
-        <BottomSheetHost />
-      </ThemeProvider>
+      <ScreenUtilInit tabletDesign splitScreenMode>
+        <ThemeProvider theme={lightTheme}>
+          <CssBaseline />
+          <MyAppBookkeeping>
+            <RouterProvider router={publicAppRouter()} />
+          </MyAppBookkeeping>
+          <SnackbarHost />
+          <BottomSheetHost />
+        </ThemeProvider>
+      </ScreenUtilInit>
     </MultiBlocProvider>
   );
 }

@@ -142,6 +142,33 @@ describe('ProductSliverGridView', () => {
     );
   });
 
+  it.each([
+    [360, 780, 328, 2],
+    // A tablet in landscape, whatever screen the tile was measured on.
+    [1024, 768, 992, 6],
+  ])(
+    'on a %d × %d screen the cells share the %dpx row by %d columns in the tile shape',
+    async (width, height, gridWidth, columns) => {
+      const { cubit } = await loadedCubit();
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return this.dataset.testid === 'product-grid' ? gridWidth : 0;
+      });
+      render(<Harness cubit={cubit} />);
+      const cellWidth = (gridWidth - (columns - 1) * smallPadding) / columns;
+      const row = document.querySelector<HTMLElement>('[data-row-index="0"]')!;
+      expect(row.querySelectorAll('[data-testid="product-tile"]')).toHaveLength(columns);
+      expect(getComputedStyle(row).gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+      expect(parseFloat(getComputedStyle(row).height)).toBeCloseTo(
+        cellWidth / productTileConfig.aspectRatio,
+        6,
+      );
+    },
+  );
+
   it('asks for page 1 once the tile at index 56 of 66 is drawn, not before', async () => {
     const { cubit } = await loadedCubit();
     render(<Harness cubit={cubit} />);
