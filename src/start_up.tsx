@@ -1,6 +1,6 @@
 import { MyErrorHandlerApp } from './apps/my_error_handler_app';
 import { BlocBase, BlocProvider, MultiBlocProvider } from './core/bloc';
-import { RavoltBlocObserver } from './core/bloc/ravolt_bloc_observer';
+import { RavoltBlocObserver } from './core/local_tracking/ravolt_bloc_observer';
 import { buildFlags, FlavorInitializer } from './core/config/flavor_initializer';
 import { errorText, locator, ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
