@@ -17,7 +17,8 @@ import { PreferencesDataSource } from './core/storage/preferences_data_source';
 import { TrackEventGeneratorCubit } from './features/main/cubit/event/track_event_generator_cubit';
 import { FirebaseCubit } from './features/main/cubit/firebase/firebase_cubit';
 import { MarketCubit } from './features/main/cubit/market_cubit';
-import { MyApp, MyAppLocale } from './my_app';
+import { MyApp } from './my_app';
+import { MyAppLocale } from './my_app_locale';
 import { platform, PreferencesMirror } from './platform';
 
 /** The process entry: observer, flavor, then the start-up road in a guarded zone. */
