@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MARKETS, type Market } from '../markets';
 import { generateCatalogue, getCatalogue, type Catalogue } from './catalogue';
+import { UNKNOWN_SHOPS } from './shop_list';
 
 const visible = (catalogue: Catalogue) => {
   const excluded = new Set(catalogue.excludedPartners.map((partner) => partner.objectID));
@@ -94,7 +95,7 @@ describe('generateCatalogue', () => {
     }
     expect(missing).toEqual([]);
     expect(values(catalogue, catalogue.shopListPath, seo('shop'))).toEqual(
-      new Set(catalogue.shops.map((shop) => shop.name)),
+      new Set([...catalogue.shops.map((shop) => shop.name), ...UNKNOWN_SHOPS]),
     );
   });
 

@@ -3,6 +3,7 @@ import type { CategoryTree } from './category_tree';
 import { COLOURS } from './colours';
 import { l, type Localized } from './localized';
 import type { FacetDefinition, FacetDocument, FacetValue, ProductRecord } from './records';
+import { shopList } from './shop_list';
 import { slugify } from './slugify';
 
 type ListKind = 'colour' | 'shop' | 'brand' | 'rubric';
@@ -235,6 +236,8 @@ export function buildFacets(
     });
   }
   const shopSeoName = SEO_NAMES.shop[market];
-  values.set(SHOP_LIST_PATHS[market], { [shopSeoName]: values.get(searchPath)![shopSeoName]! });
+  values.set(SHOP_LIST_PATHS[market], {
+    [shopSeoName]: shopList(values.get(searchPath)![shopSeoName]!),
+  });
   return { definitions, values };
 }

@@ -1,23 +1,9 @@
+import { CMS_PAGES } from '../cms/cms_pages';
 import type { JsonObject } from '../json';
 import { MARKETS, SEARCH_PATHS, type Market } from '../markets';
 import type { StandinEnv } from '../standin_env';
 
 const IOS_IDS: Record<Market, string> = { de: '1000000001', fr: '1000000002', nl: '1000000003' };
-
-const CMS_PAGES = [
-  ['contentful_privacy_config_url', 'privacy'],
-  ['contentful_imprint_config_url', 'imprint'],
-  ['contentful_terms_config_url', 'terms'],
-  ['contentful_partner_world_url', 'partner-world'],
-  ['contentful_home_url', 'home'],
-  ['contentful_magazine_config_url', 'magazine'],
-  ['contentful_product_home_config_url', 'product-home'],
-  ['contentful_wishlist_url', 'wishlist'],
-  ['contentful_wishlist_empty_url', 'wishlist-empty'],
-  ['contentful_search_empty_url', 'search-empty'],
-  ['contentful_search_input_url', 'search-input'],
-  ['contentful_sale_config_url', 'sale'],
-] as const;
 
 function marketPaths(base: string, market: Market): JsonObject {
   const own = `${base}/${market}`;

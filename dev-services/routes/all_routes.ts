@@ -1,5 +1,6 @@
 import type { Route } from '../route';
 import { cacheReaderRoutes } from './cache_reader';
+import { cmsRoutes } from './cms';
 import { controlRoutes } from './control';
 import { healthRoutes } from './health';
 import { cmsImageRoute, imageRoutes } from './images';
@@ -22,6 +23,7 @@ export const allRoutes: readonly Route[] = [
   ...ipRoutes,
   ...searchRoutes,
   ...cacheReaderRoutes,
+  ...cmsRoutes,
   ...redirectRoutes,
   ...impressionRoutes,
   ...imageRoutes,

@@ -144,7 +144,7 @@ export { createLocalKeyValueStore } from './preferences/local';
 export { LocalPush } from './push/local';
 export type { RemoteConfigSettings } from './remote_config/index';
 export { LocalRemoteConfig } from './remote_config/local';
-export { standinBaseUrl } from './standin';
+export { standinBaseUrl, usesStandin } from './standin';
 export type { ConnectionKind } from './connectivity/index';
 export type { LaunchMode } from './url_launcher/index';
 export { LocalUrlLauncher } from './url_launcher/local';

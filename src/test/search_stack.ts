@@ -22,7 +22,7 @@ export async function createSearchStack(standinUrl: string, market = 'de') {
     new RemotePathDataSource(remoteConfig),
   );
   const config = await AlgoliaConfigFactory.createConfig(market, remoteConfig.getConfigKeys());
-  const searchClient = createSearchClient(config, 'test', standinUrl);
+  const searchClient = createSearchClient(config, standinUrl);
   const cache = new InternalCacheDataSource();
   const algolia = new AlgoliaDataSource(cache, config.indices, new SnapshotHandler());
   const queryBuilder = new AlgoliaQueryBuilder('0b6e1d2c-3f4a-4b5c-8d6e-7f8091a2b3c4');

@@ -22,15 +22,30 @@ export interface NavigationShell {
 const ShellContext = createContext<NavigationShell | null>(null);
 const LocationsContext = createContext<readonly (Location | undefined)[]>([]);
 
+/** The mark a tab switch puts on the location it restores: the key of the branch's location. */
+interface BranchRestore {
+  restores: string;
+}
+
+const restoredKey = (location: Location): string | undefined =>
+  (location.state as Partial<BranchRestore> | null)?.restores;
+
 /**
  * The five-branch tab shell: it remembers each branch's last location and keeps every
- * visited branch mounted, so a tab switch restores its page and scroll position.
+ * visited branch mounted, so a tab switch restores its page and scroll position. A location
+ * of no branch (the not-found page) leaves the branches and the current index as they were.
  */
 export function NavigationShellProvider(props: { children: ReactNode }) {
   const location = useLocation();
-  const currentIndex = Math.max(0, branchIndexOf(location.pathname));
+  const matched = branchIndexOf(location.pathname);
+  const [lastIndex, setLastIndex] = useState(() => Math.max(0, matched));
+  const currentIndex = matched >= 0 ? matched : lastIndex;
+  if (matched >= 0 && matched !== lastIndex) setLastIndex(matched);
   const [locations, setLocations] = useState<(Location | undefined)[]>(() => []);
-  if (locations[currentIndex]?.key !== location.key) {
+  const shown = locations[currentIndex];
+  // A restored location keeps the branch's own, so its pages stay as they were left.
+  const restores = shown !== undefined && restoredKey(location) === shown.key;
+  if (matched >= 0 && shown?.key !== location.key && !restores) {
     const next = [...locations];
     next[currentIndex] = location;
     setLocations(next);
@@ -57,11 +72,12 @@ export function NavigationShellProvider(props: { children: ReactNode }) {
   const goBranch = useCallback(
     (index: number, options: { initialLocation?: boolean } = {}) => {
       const last = locationsRef.current[index];
-      const target =
-        options.initialLocation || !last
-          ? branchInitialLocations[index]!
-          : last.pathname + last.search;
-      void navigate(target);
+      if (options.initialLocation || !last) {
+        void navigate(branchInitialLocations[index]!);
+        return;
+      }
+      const restore: BranchRestore = { restores: last.key };
+      void navigate(last.pathname + last.search, { state: restore });
     },
     [navigate],
   );

@@ -1,19 +1,42 @@
+import type { CSSProperties } from 'react';
 import { useLocation } from 'react-router';
 import { MainPage } from '../../features/main/view/pages/main/main_page';
-import { NotFoundPage } from '../../features/main/view/pages/not_found_page';
 import { ShellProviders } from '../../features/main/view/pages/main/shell_providers';
+import { NotFoundPage } from '../../features/main/view/pages/not_found_page';
+import { NotFoundProviders } from '../../features/main/view/pages/not_found_providers';
 import { NavigationShellProvider } from './navigation_shell';
 import { branchIndexOf } from './route_bookkeeping';
 
-/** The router's one route: the tab shell for the app's locations, else the not-found page. */
+// Hidden rather than unmounted, so the tabs keep their pages and scroll positions.
+const covered: CSSProperties = { position: 'fixed', inset: 0, visibility: 'hidden' };
+
+/**
+ * The router's one route: the tab shell, and over it the not-found page for a location of no
+ * tab. The shell stays mounted under the not-found page, so its holders, their loads and the
+ * tabs' last locations survive the visit.
+ */
 export function RavoltShellRoute() {
   const location = useLocation();
-  if (branchIndexOf(location.pathname) < 0) return <NotFoundPage />;
+  const notFound = branchIndexOf(location.pathname) < 0;
   return (
-    <ShellProviders>
-      <NavigationShellProvider>
-        <MainPage />
-      </NavigationShellProvider>
-    </ShellProviders>
+    <>
+      <div
+        data-testid="tab-shell"
+        inert={notFound}
+        aria-hidden={notFound}
+        style={notFound ? covered : undefined}
+      >
+        <ShellProviders>
+          <NavigationShellProvider>
+            <MainPage />
+          </NavigationShellProvider>
+        </ShellProviders>
+      </div>
+      {notFound && (
+        <NotFoundProviders>
+          <NotFoundPage />
+        </NotFoundProviders>
+      )}
+    </>
   );
 }

@@ -6,7 +6,7 @@ export interface PublicIpFacility {
   ipv4(): Promise<string>;
 }
 
-/** The echo service: a build setting, else the stand-in's, so no outside host is built in. */
+/** The echo service: a build setting (a production build requires it), else the stand-in's. */
 export function publicIpUrl(): string {
   const configured = import.meta.env.VITE_PUBLIC_IP_URL as string | undefined;
   return configured || `${standinBaseUrl()}/ip`;

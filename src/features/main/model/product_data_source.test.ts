@@ -172,7 +172,6 @@ describe('ProductDataSource against the stand-in', () => {
     const { applicationId, indices } = stack.config;
     const refused = createSearchClient(
       new AlgoliaConfig('wrong-key', applicationId, indices),
-      'test',
       stand.standin.url,
     );
 

@@ -60,18 +60,18 @@ describe('AppBarCubit.prepareAppBarByParams', () => {
   it('falls back to the last path segment when the navigation map is missing', async () => {
     failCache('nav:map');
     const appBar = await cubit();
-    await appBar.prepareAppBarByParams(byCategory('13', '/wohnen/tische/ess%20tische'));
-    expect(trail(appBar.state)).toEqual([['ess tische', '13']]);
+    await appBar.prepareAppBarByParams(byCategory('13', '/wohnen/tische/ess%tische'));
+    expect(trail(appBar.state)).toEqual([['ess%tische', '13']]);
   });
 
   it('appends the keyword of a search to the trail before it', async () => {
     const appBar = await cubit();
     await appBar.prepareAppBarByParams(byCategory('12', '/wohnen/tische'));
-    await appBar.prepareAppBarByParams(bySearch('rotes%20sofa'));
+    await appBar.prepareAppBarByParams(bySearch('rotes %41 sofa'));
     expect(trail(appBar.state)).toEqual([
       ['Wohnen', '11'],
       ['Tische', '12'],
-      ['rotes sofa', '0'],
+      ['rotes %41 sofa', '0'],
     ]);
     expect(appBar.state.isSearch).toBe(true);
   });

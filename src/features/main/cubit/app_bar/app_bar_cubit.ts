@@ -32,27 +32,29 @@ export class AppBarCubit extends Cubit<AppBarState> {
     }
   }
 
+  // The parameters come decoded from the route and are used as they are.
   private async prepare(parameters: ProductPageParameters): Promise<void> {
     const categoryId = parameters.categoryId ?? '';
     switch (parameters.type) {
       case ProductResultType.productByCategory: {
-        const crumbs = await this.breadcrumb(decode(categoryId));
+        const crumbs = await this.breadcrumb(categoryId);
         if (crumbs.length > 0) {
           this.emit(this.state.copyWith(crumbs, { isSearch: false }));
           return;
         }
         const segment = (parameters.path ?? '').split('/').at(-1) ?? '';
-        this.append(new AppBarCategoryModel(decode(segment), categoryId), false);
+        this.append(new AppBarCategoryModel(segment, categoryId), false);
         return;
       }
       case ProductResultType.productBySearch:
-        this.append(new AppBarCategoryModel(decode(parameters.keyword ?? ''), '0'), true);
+        this.append(new AppBarCategoryModel(parameters.keyword ?? '', '0'), true);
         return;
       case ProductResultType.productByLink: {
-        const link = decode(parameters.path ?? '');
+        // Read as the product list reads it; the title undoes the link's own query encoding.
+        const link = parameters.path ?? '';
         const model = readLink(link);
         if (model.categoryId === '0') {
-          this.append(new AppBarCategoryModel(searchTitle(link), '0'), true);
+          this.append(new AppBarCategoryModel(searchTitle(decode(link)), '0'), true);
           return;
         }
         this.emit(this.state.copyWith([]));
@@ -60,7 +62,7 @@ export class AppBarCubit extends Cubit<AppBarState> {
         return;
       }
       case ProductResultType.productByCategoryId: {
-        const crumbs = await this.breadcrumb(decode(categoryId));
+        const crumbs = await this.breadcrumb(categoryId);
         if (crumbs.length > 0) this.emit(this.state.copyWith(crumbs));
         return;
       }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
 import { AlgoliaIndexType as Index } from '../../../../core/types/algolia_index_type';
@@ -451,17 +451,17 @@ describe('ProductCubit.fetchProductByParams', () => {
 
   it.each([
     [
-      'a search, decoding its texts',
+      'a search, its texts as the route gave them',
       new ProductPageParameters(
         Type.productBySearch,
         undefined,
         undefined,
         undefined,
-        'rotes%20sofa',
-        '%2Fsuche',
+        'rotes %41 sofa',
+        SEARCH_PATH,
         "features.brand:'Acme'",
       ),
-      { categoryId: '0', searchQuery: 'rotes sofa', currentPath: SEARCH_PATH },
+      { categoryId: '0', searchQuery: 'rotes %41 sofa', currentPath: SEARCH_PATH },
     ],
     [
       'a link',
@@ -501,6 +501,66 @@ describe('ProductCubit concurrency', () => {
     const loaded = states.filter((state) => state.status === Status.loaded);
     expect(loaded.map((state) => state.categoryId)).toEqual([NIGHT_TABLES, SLEEP]);
     expect(cubit.state.categoryId).toBe(SLEEP);
+  });
+});
+
+describe('ProductCubit further pages that complete after the list changed', () => {
+  const DROPPED = 'Further page 1 dropped: the results changed while it loaded';
+  type Cubit = Awaited<ReturnType<typeof setUp>>['cubit'];
+
+  /** Holds the next query of this index back until the list has changed. */
+  async function furtherPageHeldBack(cubit: Cubit, index = 'products_mobile', action = {}) {
+    stand.standin.faults.add({
+      match: { service: 'search', index },
+      action: { delayMs: 150, ...action },
+      times: 1,
+    });
+    const asked = productQueries().length;
+    const further = cubit.getNextPage();
+    // The list changes only once the further page is on its way.
+    if (index === 'products_mobile')
+      await vi.waitFor(() => expect(productQueries()).toHaveLength(asked + 1));
+    // Wrapped, so awaiting this does not wait for the page itself.
+    return { further };
+  }
+
+  it.each([
+    [
+      'another category',
+      (cubit: Cubit) => cubit.getProductsByCategory(NIGHT_TABLES, map[NIGHT_TABLES]!, Element.tabs),
+    ],
+    ['a text search', (cubit: Cubit) => cubit.searchByQuery(undefined, 'sofa', SEARCH_PATH)],
+    [
+      'the category with a link filter',
+      (cubit: Cubit) =>
+        cubit.getProductsByCategory(SLEEP, map[SLEEP]!, Element.tabs, "features.brand:'A&B'"),
+    ],
+    [
+      'a new first page of the same list',
+      (cubit: Cubit) => cubit.getProductWithFilter([], Index.productsPriceDesc),
+    ],
+    ['a cleared search text', async (cubit: Cubit) => cubit.resetSearchQuery()],
+  ])('drops the page when %s came meanwhile', async (_name, change) => {
+    const { cubit } = await setUp();
+    await cubit.searchByQuery(undefined, 'bett', map[SLEEP]!);
+    expect(cubit.state.products).toHaveLength(66);
+    const { further } = await furtherPageHeldBack(cubit);
+    await change(cubit);
+    const changed = cubit.state;
+    await further;
+    expect(cubit.state).toBe(changed);
+    expect(messages()).toContain(DROPPED);
+  });
+
+  it('drops a failure of the page too', async () => {
+    const { cubit, stack } = await setUp();
+    await cubit.getProductsByCategory(SLEEP, map[SLEEP]!, Element.mobileNavigation);
+    stack.cache.add('excluded:partners', [], 0);
+    const { further } = await furtherPageHeldBack(cubit, 'excluded_partners', { status: 500 });
+    await cubit.getProductsByCategory(NIGHT_TABLES, map[NIGHT_TABLES]!, Element.tabs);
+    await further;
+    expect([cubit.state.status, cubit.state.categoryId]).toEqual([Status.loaded, NIGHT_TABLES]);
+    expect(messages()).toContain(DROPPED);
   });
 });
 

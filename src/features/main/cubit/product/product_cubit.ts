@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import { decode, searchTerm } from '../../../../core/extension/string_ext';
+import { searchTerm } from '../../../../core/extension/string_ext';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
 import type { AlgoliaRepository } from '../../../../core/network/algolia/algolia_repository';
@@ -53,6 +53,9 @@ const orAbsent = (text: string) => (text === '' ? undefined : text);
  * `loading` at once, before anything is awaited.
  */
 export class ProductCubit extends Cubit<ProductState> {
+  /** Counts the first-page loads started, so a further page can tell its list was replaced. */
+  private firstPageLoads = 0;
+
   constructor(
     private readonly algoliaRepository: AlgoliaRepository,
     private readonly navigationRepository: NavigationRepository,
@@ -61,28 +64,32 @@ export class ProductCubit extends Cubit<ProductState> {
     super(ProductState.initial());
   }
 
-  /** Starts the load of a result route and returns without waiting for it. */
+  /**
+   * Starts the load of a result route and returns without waiting for it. The parameters come
+   * decoded from the route and are used as they are: a second decoding would change texts
+   * such as "100%" or "%41".
+   */
   fetchProductByParams(parameters: ProductPageParameters): void {
     switch (parameters.type) {
       case ProductResultType.productByCategory:
         void this.getProductsByCategory(
           parameters.categoryId ?? '',
-          decode(parameters.path ?? ''),
-          navigationElementOf(decode(parameters.caller ?? '')),
+          parameters.path ?? '',
+          navigationElementOf(parameters.caller ?? ''),
         );
         return;
       case ProductResultType.productBySearch:
         void this.searchByQuery(
-          parameters.externalQuery === undefined ? undefined : decode(parameters.externalQuery),
-          decode(parameters.keyword ?? ''),
-          decode(parameters.searchPath ?? ''),
+          parameters.externalQuery,
+          parameters.keyword ?? '',
+          parameters.searchPath ?? '',
         );
         return;
       case ProductResultType.productByLink:
         void this.searchByLink(parameters.path ?? '', parameters.searchPath ?? '');
         return;
       case ProductResultType.productByCategoryId:
-        void this.getProductByCategoryId(decode(parameters.categoryId ?? ''));
+        void this.getProductByCategoryId(parameters.categoryId ?? '');
         return;
     }
   }
@@ -94,7 +101,7 @@ export class ProductCubit extends Cubit<ProductState> {
     navigationElement: FirebaseNavigationElementType,
     externalQuery?: string,
   ): Promise<void> {
-    this.emit(this.state.copyWith({ status: ProductStatus.loading, filters: [] }));
+    this.startFirstPage({ filters: [] });
     try {
       const result = await this.productRepository.getProductsByCategoryAndPath(categoryId, path, {
         externalQuery,
@@ -114,7 +121,7 @@ export class ProductCubit extends Cubit<ProductState> {
 
   /** Looks the category's path up, then starts its load; `error` when the path cannot be had. */
   async getProductByCategoryId(categoryId: string): Promise<void> {
-    this.emit(this.state.copyWith({ status: ProductStatus.loading, filters: [] }));
+    this.startFirstPage({ filters: [] });
     try {
       const path = await categoryPath(this.navigationRepository, categoryId);
       void this.getProductsByCategory(categoryId, path, FirebaseNavigationElementType.entrance);
@@ -157,9 +164,7 @@ export class ProductCubit extends Cubit<ProductState> {
     searchText: string,
     path: string,
   ): Promise<void> {
-    this.emit(
-      this.state.copyWith({ status: ProductStatus.loading, filters: [], searchQuery: searchText }),
-    );
+    this.startFirstPage({ filters: [], searchQuery: searchText });
     try {
       const result = await this.productRepository.getProductBySearchTerm(
         externalQuery,
@@ -183,7 +188,7 @@ export class ProductCubit extends Cubit<ProductState> {
 
   /** The current results again with these filters and this order, without the link's filter text. */
   async getProductWithFilter(filters: Filters, index: AlgoliaIndexType): Promise<void> {
-    this.emit(this.state.copyWith({ status: ProductStatus.loading }));
+    this.startFirstPage({});
     const { categoryId, currentPath, externalQuery, searchQuery } = this.state;
     try {
       const result = await this.productRepository.getProductWithFilter(
@@ -210,31 +215,48 @@ export class ProductCubit extends Cubit<ProductState> {
     }
   }
 
-  /** Appends the next page; an empty page changes nothing, a failure keeps the products. */
+  /**
+   * Appends the next page; an empty page changes nothing, a failure keeps the products. A page
+   * whose list was replaced or moved on while it loaded is dropped, whatever its outcome.
+   */
   async getNextPage(): Promise<void> {
     const asked = this.state;
+    const firstPageLoads = this.firstPageLoads;
+    const page = asked.currentPage + 1;
+    const stale = () => {
+      const current = this.state;
+      const changed =
+        this.firstPageLoads !== firstPageLoads ||
+        current.currentPage !== asked.currentPage ||
+        current.categoryId !== asked.categoryId ||
+        current.searchQuery !== asked.searchQuery ||
+        current.externalQuery !== asked.externalQuery;
+      if (changed) info(`Further page ${page} dropped: the results changed while it loaded`);
+      return changed;
+    };
     try {
       const result = await this.productRepository.getNextPageProducts(
         asked.categoryId,
         asked.externalQuery,
         asked.filters,
         asked.index,
-        asked.currentPage + 1,
+        page,
         asked.searchQuery,
       );
-      if (result.products.length === 0) return;
-      // Built on the state the page was asked for, so two calls for one page append it once.
+      if (result.products.length === 0 || stale()) return;
+      const current = this.state;
       this.emit(
-        asked.copyWith({
+        current.copyWith({
           status: ProductStatus.loaded,
-          products: [...asked.products, ...result.products],
-          currentPage: asked.currentPage + 1,
+          products: [...current.products, ...result.products],
+          currentPage: page,
           facetStates: this.algoliaRepository.getFacetStats(),
           facets: this.algoliaRepository.getFacets(),
         }),
       );
     } catch (error) {
       info(errorText(error));
+      if (stale()) return;
       this.emit(this.state.copyWith({ status: ProductStatus.error }));
     }
   }
@@ -256,6 +278,12 @@ export class ProductCubit extends Cubit<ProductState> {
 
   resetSearchQuery(): void {
     this.emit(this.state.copyWith({ searchQuery: '' }));
+  }
+
+  /** The `loading` state of a new first page, emitted at once. */
+  private startFirstPage(fields: Partial<ProductStateFields>): void {
+    this.firstPageLoads += 1;
+    this.emit(this.state.copyWith({ ...fields, status: ProductStatus.loading }));
   }
 
   /** Page 0 of new results; the facet counts and statistics are those of the last reply. */

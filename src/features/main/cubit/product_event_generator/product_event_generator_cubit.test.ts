@@ -151,8 +151,11 @@ describe('ProductEventGeneratorCubit.generateEvent', () => {
     expect(cubit.state).toBeInstanceOf(ProductEventGeneratorInitial);
     const states = recordStates(cubit);
     const parameters = params(Type.productBySearch, { keyword: 'sofa', searchPath: '/suche' });
-    await cubit.generateEvent(parameters, EventGeneratorType.productResult);
-    await cubit.generateEvent(parameters, EventGeneratorType.errorWidget);
+    const first = await cubit.generateEvent(parameters, EventGeneratorType.productResult);
+    const second = await cubit.generateEvent(parameters, EventGeneratorType.errorWidget);
+    // Each request gives the caller the state it emitted.
+    expect([first, second]).toEqual([states[1], states[3]]);
+    expect(first).toBe(states[1]);
     expect(states.map((state) => state.constructor)).toEqual([
       ProductEventGeneratorLoading,
       ProductEventGeneratorLoaded,
@@ -187,8 +190,9 @@ describe('ProductEventGeneratorCubit.generateEvent', () => {
     fault();
     const cubit = await generator();
     const states = recordStates(cubit);
-    await cubit.generateEvent(parameters, EventGeneratorType.productResult);
+    const given = await cubit.generateEvent(parameters, EventGeneratorType.productResult);
     expect(states).toEqual([new ProductEventGeneratorLoading()]);
+    expect(given).toBeUndefined();
     expect(LoggerHelper.printer.entries).toHaveLength(1);
   });
 });

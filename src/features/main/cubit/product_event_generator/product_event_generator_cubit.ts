@@ -21,15 +21,26 @@ export class ProductEventGeneratorCubit extends Cubit<ProductEventGeneratorState
     super(initial);
   }
 
-  /** A strategy that cannot find its category path is logged and leaves the state at loading. */
-  async generateEvent(parameters: ProductPageParameters, type: EventGeneratorType): Promise<void> {
+  /**
+   * Gives the loaded state this request emitted, so a page can tell its own screen view from
+   * another page's. A strategy that cannot find its category path is logged, leaves the state
+   * at loading and gives none.
+   */
+  async generateEvent(
+    parameters: ProductPageParameters,
+    type: EventGeneratorType,
+  ): Promise<ProductEventGeneratorLoaded | undefined> {
     this.emit(new ProductEventGeneratorLoading());
     try {
       const strategy = EventFactory.getStrategy(parameters.type, this.navigationRepository);
       const event = await strategy.generateEvent(parameters);
-      if (!this.isClosed) this.emit(new ProductEventGeneratorLoaded(event, type));
+      if (this.isClosed) return undefined;
+      const loaded = new ProductEventGeneratorLoaded(event, type);
+      this.emit(loaded);
+      return loaded;
     } catch (error) {
       info(errorText(error));
+      return undefined;
     }
   }
 }

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { BackLevel, useBackHandler } from '../../../../../core/back_navigation/back_handler_stack';
 import { useBloc } from '../../../../../core/bloc';
-import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
@@ -13,14 +11,12 @@ import {
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
-import { platform } from '../../../../../platform';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
-import { handleRouter } from './handle_router';
 import { MainPageListeners } from './main_page_listeners';
-import { showExitSnackbar } from './exit_snackbar';
+import { useShellBack } from './use_shell_back';
 
 /** The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back. */
 export function MainPage() {
@@ -29,7 +25,6 @@ export function MainPage() {
   const navigate = useNavigate();
   const isTablet = useIsTablet();
   const orientation = useOrientation();
-  const exitWindow = useRef<{ openedAt?: number }>({});
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
 
@@ -50,21 +45,7 @@ export function MainPage() {
     textScaleFactor: 1,
   });
 
-  useBackHandler(
-    () =>
-      handleRouter({
-        stack: routeNavigationStack,
-        // The category tree's expanded state joins with the product tab.
-        expandedCategories: false,
-        exitWindow: exitWindow.current,
-        now: () => Date.now(),
-        collapseLastCategory: () => {},
-        showExitSnackbar,
-        exitApp: () => void platform().backButton.exitApp(),
-        goHome: () => void navigate('/home'),
-      }),
-    BackLevel.shell,
-  );
+  useShellBack(categories, () => void navigate('/home'));
 
   const onTab = useCallback(
     (index: number) => {

@@ -19,6 +19,9 @@ export interface ProductResultBodyProps {
   parameters: ProductPageParameters;
   /** The error comes from a further page: the results shown so far stay. */
   furtherPageFailed: boolean;
+  /** The screen class the page's tiles pass: that of its own latest screen view, or "". */
+  screenClass: string;
+  onScreenClass(screenClass: string): void;
   onRetry: () => void;
 }
 
@@ -34,6 +37,8 @@ export function ProductResultBody({
   state,
   parameters,
   furtherPageFailed,
+  screenClass,
+  onScreenClass,
   onRetry,
 }: ProductResultBodyProps) {
   const facets = useContext(ProductFacetContext);
@@ -49,6 +54,8 @@ export function ProductResultBody({
         searchText={state.searchQuery}
         hitCount={state.estimatedProducts}
         parameters={parameters}
+        screenClass={screenClass}
+        onScreenClass={onScreenClass}
       />
     );
   }

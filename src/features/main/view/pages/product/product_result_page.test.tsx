@@ -18,6 +18,7 @@ import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import '../../../../../core/routing/ravolt_router';
 import { lightTheme } from '../../../../../core/theme/light_theme';
 import { AlgoliaIndexType } from '../../../../../core/types/algolia_index_type';
+import { EventGeneratorType } from '../../../../../core/types/event_generator_type';
 import { FilterType } from '../../../../../core/types/filter_type';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { ProductResultType as Type } from '../../../../../core/types/product_result_type';
@@ -334,6 +335,33 @@ describe('ProductResultPage screen views', () => {
       (h.generator.state as ProductEventGeneratorLoaded).type,
     );
     expect(h.generator.state).toBeInstanceOf(ProductEventGeneratorLoading);
+    tapFirst();
+    expect(screenNames()).toEqual(['', '/schlafen', '/schlafen']);
+  });
+});
+
+describe('ProductResultPage screen class of a page for another route', () => {
+  it('is "" until its own screen view is ready, and kept while its reload is built', async () => {
+    const h = await holders();
+    const wohnen = new ProductPageParameters(Type.productByCategory, '11', '/wohnen', 'tabs');
+    await h.generator.generateEvent(wohnen, EventGeneratorType.productResult);
+    renderPage(h, SCHLAFEN);
+    await tiles();
+    const add = vi.spyOn(h.redirect, 'add');
+    const tapFirst = () => fireEvent.click(screen.getAllByTestId('product-title')[0]!);
+    const screenNames = () =>
+      add.mock.calls.map(([event]) => (event as RedirectProductGetLinkEvent).screenName);
+
+    tapFirst();
+    await showInFull();
+    await waitFor(() =>
+      expect((h.generator.state as ProductEventGeneratorLoaded).event.screenClass).toBe(
+        '/schlafen',
+      ),
+    );
+    tapFirst();
+    await act(() => h.product.getProductWithFilter([], AlgoliaIndexType.productsPriceDesc));
+    await tiles();
     tapFirst();
     expect(screenNames()).toEqual(['', '/schlafen', '/schlafen']);
   });

@@ -88,6 +88,9 @@ export function ProductResultPage({ parameters }: { parameters: ProductPageParam
     start();
   }, [start]);
   const furtherPageFailed = useFurtherPageFailed(productCubit, starts);
+  // Per page: a new page starts with "" rather than the previous page's screen class, and a
+  // reload of this page keeps its last one while the next is built.
+  const [screenClass, setScreenClass] = useState('');
 
   useEffect(() => {
     const subscription = generator.stream.subscribe((generated) => {
@@ -149,6 +152,8 @@ export function ProductResultPage({ parameters }: { parameters: ProductPageParam
           state={state}
           parameters={parameters}
           furtherPageFailed={furtherPageFailed}
+          screenClass={screenClass}
+          onScreenClass={setScreenClass}
           onRetry={start}
         />
       </Box>

@@ -1,0 +1,36 @@
+import { act, renderHook } from '@testing-library/react';
+import type { SearchClient } from 'algoliasearch';
+import { beforeEach, expect, it, vi } from 'vitest';
+import { BackHandlerStack } from '../../../../../core/back_navigation/back_handler_stack';
+import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
+import type { AlgoliaRepository } from '../../../../../core/network/algolia/algolia_repository';
+import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { NavigationItemModel } from '../../../model/navigation_item_model';
+import { useShellBack } from './use_shell_back';
+
+const node = (url: string) => new NavigationItemModel(url, url, url, url, 0, true);
+
+beforeEach(() => {
+  routeNavigationStack.items.splice(0, Infinity, '/home', '/product');
+});
+
+it('collapses the category tree on /product while nodes are expanded, then goes home', () => {
+  const categories = new CategoryCubit({} as AlgoliaRepository, {} as SearchClient);
+  const goHome = vi.fn();
+  renderHook(() => useShellBack(categories, goHome));
+  act(() => {
+    categories.toggleCategory(node('/wohnen'));
+    categories.toggleCategory(node('/wohnen/tische'));
+  });
+  const expanded = () => categories.state.expandedCategories.map((entry) => entry.url);
+
+  act(() => BackHandlerStack.dispatch());
+  expect(expanded()).toEqual(['/wohnen']);
+  act(() => BackHandlerStack.dispatch());
+  expect(expanded()).toEqual([]);
+  expect(goHome).not.toHaveBeenCalled();
+
+  act(() => BackHandlerStack.dispatch());
+  expect(goHome).toHaveBeenCalledOnce();
+  expect(routeNavigationStack.items).toEqual(['/home', '/product']);
+});
