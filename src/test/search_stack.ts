@@ -9,7 +9,7 @@ import { RemotePathDataSource } from '../core/network/path_repository';
 import { RavoltClient } from '../core/network/ravolt_client';
 import { RemoteConfigDataSource } from '../core/network/remote_config_data_source';
 import { ProductDataSource } from '../features/main/model/product_data_source';
-import { FacetDataSource } from '../features/main/view/pages/product/model/facet_data_source';
+import { FacetDataSource } from '../features/main/model/facet_data_source';
 import { createFetchTransport, LocalRemoteConfig } from '../platform';
 
 /** The search layer of one container, wired as the service locator does, against a stand-in. */

@@ -19,7 +19,7 @@ import type { ProductCubit } from '../../features/main/cubit/product/product_cub
 import type { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
 import type { NavigationRepository } from '../../features/main/model/navigation_repository';
 import type { ConfigRepository } from '../config/config_repository';
-import type { FacetRepository } from '../../features/main/view/pages/product/model/facet_repository';
+import type { FacetRepository } from '../../features/main/model/facet_repository';
 import type { ProductRepository } from '../../features/main/model/product_repository';
 import type { AlgoliaQueryBuilder } from '../network/algolia/algolia_query_builder';
 import type { AlgoliaRepository } from '../network/algolia/algolia_repository';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { FacetModelList } from '../view/pages/product/model/facet_model';
-import { FacetNormalValueList } from '../view/pages/product/model/facet_normal';
+import { FacetModelList } from './facet_model';
+import { FacetNormalValueList } from './facet_normal';
 import { NavigationItemModelList } from './navigation_item_model_list';
 
 // The lists' own refusals name the list or the field; an engine slip (a read on null) does not.
