@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';

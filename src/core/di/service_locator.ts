@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { asFunction, asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
 import { platform, PreferencesMirror, type RemoteConfigClient } from '../../platform';
 import { ConfigRepositoryImpl } from '../config/config_repository_impl';

@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import type { NavigationItemModel } from '../../../features/main/model/navigation_item_model';
 import type { AlgoliaResult } from './algolia_result';
 import type { AlgoliaSearchRequest } from './algolia_search_request';

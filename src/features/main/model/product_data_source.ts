@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { FacetExt } from '../../../core/extension/facet_ext';
 import type { AlgoliaQueryBuilder } from '../../../core/network/algolia/algolia_query_builder';
 import type { AlgoliaRepository } from '../../../core/network/algolia/algolia_repository';

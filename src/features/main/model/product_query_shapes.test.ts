@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { describe, expect, it } from 'vitest';
 import { AlgoliaDataSource } from '../../../core/network/algolia/algolia_data_source';
 import { AlgoliaQueryBuilder } from '../../../core/network/algolia/algolia_query_builder';
