@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { RouteObject } from 'react-router';
+import { matchRoutes, type RouteObject } from 'react-router';
 import { PlaceholderPage } from '../../features/main/view/pages/placeholder_page';
-import { ProductResultRoute } from '../../features/main/view/pages/product/product_result_route';
 import { ProductResultType } from '../types/product_result_type';
+import { lazyPage } from './lazy_page';
 import { Pages } from './pages';
 
 /** What a route's page builder does each time its location becomes current. */
@@ -26,10 +26,20 @@ interface RouteSpec {
   path: string;
   element: ReactNode;
   bookkeeping: RouteBookkeeping;
+  /** Starts loading the code of a page that loads on its first visit. */
+  preload?: () => Promise<unknown>;
   children?: RouteSpec[];
 }
 
 const page = (name: string) => <PlaceholderPage name={name} />;
+
+// Each tab's pages load on their first visit, so the first view carries only its own.
+const productResult = lazyPage(() =>
+  import('../../features/main/view/pages/product/product_result_route').then(
+    (module) => module.ProductResultRoute,
+  ),
+);
+const ProductResult = productResult.Page;
 
 /** The five branches in bar order; each branch index is its bottom-bar position. */
 const branchSpecs: RouteSpec[][] = [
@@ -55,22 +65,26 @@ const branchSpecs: RouteSpec[][] = [
         },
         {
           path: Pages.productResultByCategory.path,
-          element: <ProductResultRoute type={ProductResultType.productByCategory} />,
+          element: <ProductResult type={ProductResultType.productByCategory} />,
+          preload: productResult.preload,
           bookkeeping: { always: ['reset', 'record'] },
         },
         {
           path: Pages.productResultByCategoryId.path,
-          element: <ProductResultRoute type={ProductResultType.productByCategoryId} />,
+          element: <ProductResult type={ProductResultType.productByCategoryId} />,
+          preload: productResult.preload,
           bookkeeping: { always: ['reset', 'record', 'deepLinkCategory'] },
         },
         {
           path: Pages.productResultByLink.path,
-          element: <ProductResultRoute type={ProductResultType.productByLink} />,
+          element: <ProductResult type={ProductResultType.productByLink} />,
+          preload: productResult.preload,
           bookkeeping: { always: ['reset', 'record'] },
         },
         {
           path: Pages.productResultBySearch.path,
-          element: <ProductResultRoute type={ProductResultType.productBySearch} />,
+          element: <ProductResult type={ProductResultType.productBySearch} />,
+          preload: productResult.preload,
           bookkeeping: { always: ['reset', 'record'] },
         },
         {
@@ -111,20 +125,25 @@ const branchSpecs: RouteSpec[][] = [
   ],
 ];
 
+const preloads = new WeakMap<RouteObject, () => Promise<unknown>>();
+
 function toRoute(spec: RouteSpec): RouteObject {
+  const { path, bookkeeping: handle, element, preload } = spec;
   // A child page replaces its parent's view, as each route shows one page.
-  const children = spec.children?.map(toRoute);
-  return children
-    ? {
-        path: spec.path,
-        handle: spec.bookkeeping,
-        children: [{ index: true, element: spec.element }, ...children],
-      }
-    : { path: spec.path, handle: spec.bookkeeping, element: spec.element };
+  const view: RouteObject = spec.children ? { index: true, element } : { path, handle, element };
+  if (preload) preloads.set(view, preload);
+  return spec.children ? { path, handle, children: [view, ...spec.children.map(toRoute)] } : view;
 }
 
 /** The route objects of each branch, rendered by the tab shell for that branch's location. */
 export const branchRoutes: RouteObject[][] = branchSpecs.map((specs) => specs.map(toRoute));
+
+/** Starts loading the code of the page `pathname` shows, while the app is still starting. */
+export function preloadPageAt(pathname: string): void {
+  for (const routes of branchRoutes) {
+    for (const match of matchRoutes(routes, pathname) ?? []) void preloads.get(match.route)?.();
+  }
+}
 
 /** The location each branch opens at. */
 export const branchInitialLocations = ['/home', '/product', '/wishList', '/magazine', '/setting'];
