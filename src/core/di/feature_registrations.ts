@@ -35,6 +35,8 @@ export interface FeatureInputs {
   consentPartners: Map<string, string>;
   attributionUserId: string | undefined;
   appInstanceId: string | undefined;
+  /** The container's public-IP lookup, started with the set-up. */
+  publicIp: Promise<string>;
 }
 
 /** The features' data sources and state holders, in their fixed order. */
@@ -52,6 +54,8 @@ export async function registerFeatures(
     inputs.configKeys,
     inputs.appInstanceId,
     inputs.client,
+    undefined,
+    inputs.publicIp,
   );
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerEvent(locator);

@@ -15,6 +15,7 @@ import type { Registry } from './registry';
 /**
  * Fixes the click-out parameters of this container (public IP, device details) and registers
  * the redirect source and the click-out state holder; any failed await fails the set-up.
+ * `publicIp` is the container's public-IP lookup when the set-up started it earlier.
  */
 export async function registerRedirect(
   locator: AwilixContainer<Registry>,
@@ -23,8 +24,9 @@ export async function registerRedirect(
   appInstanceId: string | undefined,
   client: RavoltClient,
   checkPermission?: () => Promise<unknown>,
+  publicIp: Promise<string> = platform().publicIp.ipv4(),
 ): Promise<void> {
-  const clientIp = await platform().publicIp.ipv4();
+  const clientIp = await publicIp;
   const device = await DeviceUtils.getDeviceDetails();
   await checkPermission?.();
   const parameters = new RedirectParameters(

@@ -17,6 +17,20 @@ const COLOUR = 'features.colour';
 const SHOP = 'features.shop';
 const BRAND = 'features.brand';
 
+type Settled<T> = { value: T } | { error: unknown };
+
+/** A load that is read later: its failure waits for the reader instead of going unhandled. */
+const settle = <T>(load: Promise<T>): Promise<Settled<T>> =>
+  load.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+
+function unsettle<T>(settled: Settled<T>): T {
+  if ('error' in settled) throw settled.error;
+  return settled.value;
+}
+
 interface FacetDocument {
   definitions: FacetModel[];
   facetValues: Record<string, unknown>;
@@ -32,6 +46,13 @@ export class FacetDataSource implements FacetRepository {
   async getFacetModels(categoryPath: string): Promise<FacetModel[]> {
     const { definitions, facetValues } = await this.readDefinitions(categoryPath);
     const stats = this.algoliaRepository.getFacetStats();
+    // Every value list is asked for at once; they are read in order, so the first failure
+    // still leaves the facets after it without values.
+    const lists = definitions.map((model) =>
+      model.featureMapping === PRICE_ATTRIBUTE || model.featureMapping === COLOUR
+        ? undefined
+        : settle(this._getFacetValues(categoryPath, model.seoName)),
+    );
     const models = [...definitions];
     try {
       for (const [i, model] of models.entries()) {
@@ -40,7 +61,7 @@ export class FacetDataSource implements FacetRepository {
         } else if (model.featureMapping === COLOUR) {
           models[i] = model.copyWith(FacetNormalValueList.fromMap(facetValues[model.seoName]));
         } else {
-          models[i] = model.copyWith(await this._getFacetValues(categoryPath, model.seoName));
+          models[i] = model.copyWith(await lists[i]!.then(unsettle));
         }
       }
     } catch (error) {

@@ -208,6 +208,22 @@ describe('ProductDataSource against the stand-in', () => {
     expect([result.products, result.nbHits]).toEqual([[], 0]);
   });
 
+  it('asks for the exclusions while the facet definitions load, and queries after both', async () => {
+    const { products } = await createSearchStack(stand.standin.url);
+    stand.standin.faults.add({
+      match: { service: 'cache', key: 'categoryinitial:*' },
+      action: { delayMs: 300 },
+    });
+    const loading = products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH);
+    await expect.poll(() => queriesOn('excluded_partners')).toHaveLength(1);
+    const definitions = stand.standin.journal
+      .list({ service: 'cache' })
+      .find((entry) => entry.key?.startsWith('categoryinitial:'));
+    expect(definitions?.replyStatus).toBeNull();
+    expect(queriesOn('products_mobile')).toHaveLength(0);
+    expect((await loading).products).toHaveLength(66);
+  });
+
   it('builds only filter texts the strict parser accepts, a quoted link brand with a price included', async () => {
     const { products } = await createSearchStack(stand.standin.url);
     stand.standin.faults.add({ match: { service: 'search' }, action: { strictFilters: true } });

@@ -168,25 +168,26 @@ export class ProductDataSource implements ProductRepository {
     categoryPath: string,
     isNeedFacets: boolean,
   ): Promise<ProductResult> {
-    let models: FacetModel[] = [];
-    let link: LinkFilter = { externalQuery, price: [] };
-    if (isNeedFacets) {
-      models = await this.facetRepository.getFacetModels(categoryPath);
-      link = splitPrice(externalQuery);
-      // A link with a price asks only for the price facet.
-      if (link.price.length > 0) models = withSelectedAttribute(models, link.price);
-    }
+    const link: LinkFilter = isNeedFacets
+      ? splitPrice(externalQuery)
+      : { externalQuery, price: [] };
     const builder = new QueryBuilder({
       hitsPerPage: PAGE_SIZE,
       page: 0,
       query: searchText,
       index: this.indices.getIndex(AlgoliaIndexType.productMobile),
-    })
-      .setFacets(FacetExt.getFacetList(models))
-      .setFilter(
-        FilterGenerator.getSearchFilterQuery({ categoryId, externalQuery: link.externalQuery }),
-      );
-    await this.algoliaRepository.addExcludedPartners(builder, this.client);
+    }).setFilter(
+      FilterGenerator.getSearchFilterQuery({ categoryId, externalQuery: link.externalQuery }),
+    );
+    // The exclusion needs only the filter text, the facets only the path: both load together.
+    const [definitions] = await Promise.all([
+      isNeedFacets ? this.facetRepository.getFacetModels(categoryPath) : [],
+      this.algoliaRepository.addExcludedPartners(builder, this.client),
+    ]);
+    // A link with a price asks only for the price facet.
+    const models =
+      link.price.length > 0 ? withSelectedAttribute(definitions, link.price) : definitions;
+    builder.setFacets(FacetExt.getFacetList(models));
     return this.load(builder.convertFiltersToQuery(link.price));
   }
 
