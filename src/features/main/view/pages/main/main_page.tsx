@@ -10,7 +10,11 @@ import {
 } from '../../../../../core/routing/navigation_shell';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
-import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
+import {
+  useIsTablet,
+  useOrientation,
+  useScreenMetrics,
+} from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
@@ -30,6 +34,7 @@ export function MainPage() {
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
   const scale = useScreenScale();
+  const screen = useScreenMetrics();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
 
@@ -44,7 +49,7 @@ export function MainPage() {
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
-    screenWidth: window.innerWidth,
+    screenWidth: screen.width,
     orientation,
     isTablet,
     // The web view scales no text of its own; the tile's texts follow the screen scale.
