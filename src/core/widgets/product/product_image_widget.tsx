@@ -17,6 +17,8 @@ export interface ProductImageWidgetProps {
   objectID: string;
   onTap: () => void;
   onImpression: () => void;
+  /** Loads at once with high priority rather than when near view. */
+  eager?: boolean;
 }
 
 /** "0.5", and "1.0" rather than "1", as the log has always written fractions. */
@@ -32,6 +34,7 @@ export function ProductImageWidget({
   objectID,
   onTap,
   onImpression,
+  eager = false,
 }: ProductImageWidgetProps) {
   const [failed, setFailed] = useState(false);
   const impressions = useOptionalBloc(ImpressionBloc);
@@ -76,7 +79,8 @@ export function ProductImageWidget({
         component="img"
         src={failed ? productPlaceholderPath : imageUrl}
         alt=""
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'auto'}
         draggable={false}
         onError={() => setFailed(true)}
         sx={{

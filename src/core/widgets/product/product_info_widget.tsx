@@ -3,12 +3,12 @@ import { productTileConfig } from '../../config/product_tile_config';
 import { smallPadding, verySmallPadding } from '../../constants/sizes';
 import { useRavoltTextColor, useTextTheme } from '../../extension/context_ext';
 import { CurrencyExt } from '../../extension/currency_ext';
-import { convertHtmlToString } from '../../extension/string_ext';
 import { TextStyleX } from '../../extension/text_style_x';
 import { r, sp } from '../../helpers/screen_util';
 import { ProductPartnerWidget } from './product_partner_widget';
 
 export interface ProductInfoWidgetProps {
+  /** The title as plain text. */
   title: string;
   price: number;
   valueFormer: number;
@@ -115,7 +115,7 @@ function ProductDescriptionWidget({ title }: { title: string }) {
         textOverflow: 'ellipsis',
       }}
     >
-      {convertHtmlToString(title)}
+      {title}
     </Box>
   );
 }

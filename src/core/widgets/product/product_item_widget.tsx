@@ -24,6 +24,8 @@ export interface ProductItemWidgetProps {
   onTap: (area: AreaType) => void;
   /** When half of the tile's image shows. */
   onImpression: () => void;
+  /** The image loads at once and before others (the first row of a list); lazily otherwise. */
+  eager?: boolean;
 }
 
 const stop = (event: MouseEvent) => event.stopPropagation();
@@ -69,6 +71,7 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
             objectID={product.objectID}
             onTap={() => tap(AreaType.productTileImage)}
             onImpression={props.onImpression}
+            eager={props.eager ?? false}
           />
           {/* The like button's place; a tap there never reaches the tile. */}
           <Box
@@ -83,7 +86,7 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
           />
         </Box>
         <ProductInfoWidget
-          title={product.title}
+          title={product.titleText}
           price={product.price.value}
           valueFormer={product.price.valueFormer}
           salePercentage={product.price.salePercentage}

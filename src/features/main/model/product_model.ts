@@ -1,4 +1,5 @@
 import { Equatable } from '../../../core/bloc/equatable';
+import { convertHtmlToString } from '../../../core/extension/string_ext';
 import type { AlgoliaHit } from '../../../core/network/algolia/algolia_result';
 import { hitInteger, hitObject, hitReal, hitText, isPresent } from './hit_text';
 import { ProductPartnerModel } from './product_partner_model';
@@ -35,6 +36,9 @@ function imagePath(data: Readonly<Record<string, unknown>>): string {
   return `${hitText(partner.id)}/${hitText(data.productId)}-${image}?quality=85&format=webp`;
 }
 
+// Beside the model rather than in it, so its fields stay those of the hit.
+const plainTitles = new WeakMap<ProductModel, string>();
+
 /** One product of a search reply. */
 export class ProductModel extends Equatable {
   constructor(
@@ -54,6 +58,16 @@ export class ProductModel extends Equatable {
 
   get props(): readonly unknown[] {
     return [this.objectID, this.productId, this.title];
+  }
+
+  /** The title turned from HTML into plain text, once per product rather than per drawing. */
+  get titleText(): string {
+    let text = plainTitles.get(this);
+    if (text === undefined) {
+      text = convertHtmlToString(this.title);
+      plainTitles.set(this, text);
+    }
+    return text;
   }
 
   /** Fails on a hit that breaks a rule the app skips hits for; nothing checked is kept. */
