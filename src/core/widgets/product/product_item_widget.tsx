@@ -1,9 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useContext, type MouseEvent } from 'react';
-import { productTileConfig } from '../../config/product_tile_config';
-import { smallPadding } from '../../constants/sizes';
-import { r } from '../../helpers/screen_util';
 import { AreaType } from '../../types/area_type';
 import { ProductItemType } from '../../types/product_item_type';
 import type { ProductModel } from '../../../features/main/model/product_model';
@@ -12,6 +8,7 @@ import { ProductAvailabilityWidget } from './product_availability_widget';
 import { ProductImageWidget } from './product_image_widget';
 import { ProductInfoWidget } from './product_info_widget';
 import { ProductTagsRowWidget } from './product_tags_row_widget';
+import { tileClass, useProductTileStyles } from './product_tile_styles';
 
 export interface ProductItemWidgetProps {
   product: ProductModel;
@@ -37,35 +34,23 @@ const stop = (event: MouseEvent) => event.stopPropagation();
  */
 export function ProductItemWidget(props: ProductItemWidgetProps) {
   const { product, isSearch, onTap } = props;
+  useProductTileStyles();
   const lastClick = useContext(LastClickContext);
   const tap = (area: AreaType) => {
     void lastClick?.addLastClick(product.productId, isSearch);
     onTap(area);
   };
   const isCarousel = props.itemType === ProductItemType.carousel;
-  const config = productTileConfig;
   return (
     <ButtonBase
       component="div"
       data-testid="product-tile"
       data-object-id={product.objectID}
       onClick={() => tap(AreaType.other)}
-      sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'left' }}
+      className={tileClass.tile}
     >
-      <Box
-        sx={{
-          boxSizing: 'border-box',
-          height: isCarousel ? `calc(100% - 2px)` : '100%',
-          mb: isCarousel ? '2px' : 0,
-          borderRadius: r(config.cornerRadius),
-          border: `${config.borderWidth}px solid ${config.borderColor}`,
-          backgroundColor: '#FFFFFF',
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ position: 'relative', flexShrink: 0 }}>
+      <div className={isCarousel ? tileClass.carouselCard : tileClass.card}>
+        <div className={tileClass.imageArea}>
           <ProductImageWidget
             imageUrl={product.imageUrl}
             objectID={product.objectID}
@@ -74,17 +59,13 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
             eager={props.eager ?? false}
           />
           {/* The like button's place; a tap there never reaches the tile. */}
-          <Box
-            data-testid="product-like-slot"
-            onClick={stop}
-            sx={{ position: 'absolute', top: r(smallPadding), right: 0 }}
-          />
+          <div data-testid="product-like-slot" onClick={stop} className={tileClass.likeSlot} />
           {product.immediatelyAvailable && <ProductAvailabilityWidget />}
           <ProductTagsRowWidget
             salePercentage={product.price.salePercentage}
             voucher={product.voucher}
           />
-        </Box>
+        </div>
         <ProductInfoWidget
           title={product.titleText}
           price={product.price.value}
@@ -92,7 +73,7 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
           salePercentage={product.price.salePercentage}
           partnerName={product.partner.name}
         />
-      </Box>
+      </div>
     </ButtonBase>
   );
 }
