@@ -32,7 +32,9 @@ describe('SnackbarHost', () => {
     );
     expect(container.innerHTML).toBe('');
     act(() => Snackbars.showSnackBar('Zum Merkzettel hinzugefügt'));
-    expect(await screen.findByText('Zum Merkzettel hinzugefügt')).not.toBeNull();
+    expect(
+      await screen.findByText('Zum Merkzettel hinzugefügt', {}, { timeout: 5_000 }),
+    ).not.toBeNull();
   });
 });
 

@@ -11,7 +11,7 @@ import type { RavoltClient } from '../../../core/network/ravolt_client';
 import { FacetModelList, type FacetModel } from './facet_model';
 import { FacetNormalValueList, type FacetNormal } from './facet_normal';
 import { FacetPriceList, PRICE_ATTRIBUTE } from './facet_price';
-import type { FacetRepository } from './facet_repository';
+import type { FacetModelsLoad, FacetRepository } from './facet_repository';
 
 const COLOUR = 'features.colour';
 const SHOP = 'features.shop';
@@ -43,8 +43,23 @@ export class FacetDataSource implements FacetRepository {
     private readonly algoliaRepository: AlgoliaRepository,
   ) {}
 
-  async getFacetModels(categoryPath: string): Promise<FacetModel[]> {
-    const { definitions, facetValues } = await this.readDefinitions(categoryPath);
+  getFacetModels(categoryPath: string): Promise<FacetModel[]> {
+    return this.startFacetModels(categoryPath).models;
+  }
+
+  startFacetModels(categoryPath: string): FacetModelsLoad {
+    const document = this.readDefinitions(categoryPath);
+    const models = document.then((read) => this.withValues(categoryPath, read));
+    const definitions = document.then((read) => [...read.definitions]);
+    // A caller waits for one of the two, and hears of a failed read from it.
+    for (const stage of [models, definitions]) stage.catch(() => {});
+    return { definitions, models };
+  }
+
+  private async withValues(
+    categoryPath: string,
+    { definitions, facetValues }: FacetDocument,
+  ): Promise<FacetModel[]> {
     const stats = this.algoliaRepository.getFacetStats();
     // Every value list is asked for at once; they are read in order, so the first failure
     // still leaves the facets after it without values.

@@ -224,6 +224,30 @@ describe('ProductDataSource against the stand-in', () => {
     expect((await loading).products).toHaveLength(66);
   });
 
+  it('sends the query once the facet definitions are read, while their values still load', async () => {
+    const { products } = await createSearchStack(stand.standin.url);
+    stand.standin.faults.add({
+      match: { service: 'cache', key: 'categoryloadfacetvalues:*' },
+      action: { delayMs: 300 },
+    });
+    const loading = products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH);
+    await expect.poll(() => queriesOn('products_mobile')).toHaveLength(1);
+    const values = stand.standin.journal
+      .list({ service: 'cache' })
+      .filter((entry) => entry.key?.startsWith('categoryloadfacetvalues:'));
+    expect(values).toHaveLength(4);
+    expect(values.every((entry) => entry.replyStatus === null)).toBe(true);
+    expect((queriesOn('products_mobile')[0]!.bodyJson as { facets: string[] }).facets).toEqual([
+      'features.price',
+      'features.colour',
+      'features.shop',
+      'features.brand',
+      'features.sale',
+      'features.rubric',
+    ]);
+    expect((await loading).products).toHaveLength(66);
+  });
+
   it('builds only filter texts the strict parser accepts, a quoted link brand with a price included', async () => {
     const { products } = await createSearchStack(stand.standin.url);
     stand.standin.faults.add({ match: { service: 'search' }, action: { strictFilters: true } });

@@ -67,6 +67,10 @@ function recordingSource(excluded: string[]) {
   );
   const facets: FacetRepository = {
     getFacetModels: async () => definitions,
+    startFacetModels: () => ({
+      definitions: Promise.resolve(definitions),
+      models: Promise.resolve(definitions),
+    }),
     getFilterFacetModels: async () => definitions,
   };
   const source = new ProductDataSource(
