@@ -65,7 +65,7 @@ describe('the CMS page loaders against the stand-in', () => {
     ['a missing document', { status: 404 }, /No CMS document/],
     [
       'a logo row without items',
-      { mutate: [{ op: 'delete', path: '/modules/main/6/items' }] },
+      { mutate: [{ op: 'delete' as const, path: '/modules/main/6/items' }] },
       /"items" must be a list/,
     ],
   ])('fail the page on %s', async (_name, action, message) => {
