@@ -12,6 +12,7 @@ import { FirebaseNavigationElementType } from '../../../../../core/types/firebas
 import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
@@ -27,6 +28,7 @@ export function MainPage() {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const contentHome = useBloc(ContentHomeCubit);
 
   // The start of a new app run, once per page; StrictMode's second run finds it started.
   const started = useRef(false);
@@ -35,7 +37,8 @@ export function MainPage() {
     started.current = true;
     void navigation.getNavigationItems();
     void categories.getAllCategories();
-  }, [navigation, categories]);
+    void contentHome.getHomeContent();
+  }, [navigation, categories, contentHome]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({

@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { normalPadding, smallPadding } from '../../constants/sizes';
+import type { CategoryModelItem } from '../../../features/main/model/content/category_model_item';
+import { ImageHolderWidget } from '../image_holder_widget';
+
+const LOGO_HEIGHT = 56;
+const LOGO_WIDTH = LOGO_HEIGHT * 1.2;
+
+export interface CategoryLogosCarouselWidgetProps {
+  items: readonly CategoryModelItem[];
+  onTap: (item: CategoryModelItem) => void;
+}
+
+/** A horizontal row of partner logos. */
+export function CategoryLogosCarouselWidget({ items, onTap }: CategoryLogosCarouselWidgetProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: `${smallPadding}px`,
+        overflowX: 'auto',
+        px: `${normalPadding}px`,
+        height: LOGO_HEIGHT,
+        scrollbarWidth: 'none',
+      }}
+    >
+      {items.map((item, index) => (
+        <ButtonBase
+          key={index}
+          data-testid="partner-logo"
+          onClick={() => onTap(item)}
+          sx={{ flexShrink: 0, width: LOGO_WIDTH, height: LOGO_HEIGHT }}
+        >
+          <ImageHolderWidget url={item.image} fit="contain" />
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
