@@ -2,7 +2,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter } from 'react-router';
+import { asValue } from 'awilix';
 import { vi } from 'vitest';
+import { locator } from '../core/di/service_locator';
+import type { EndPoint } from '../core/network/end_point';
 import { BlocProvider, MultiBlocProvider } from '../core/bloc';
 import { publicAppRouter, registerAppRouterFactory } from '../core/routing/public_app_router';
 import type { MarketRepository } from '../core/storage/market_repository';
@@ -38,14 +41,22 @@ export function useScreen(kind: 'phone' | 'tablet'): void {
   });
 }
 
+export const TEST_SEARCH_URL = '/suche';
+
 let routerRegistered = false;
 
-/** The app's router as a bare memory router, for views that navigate through it. */
+/**
+ * The app's router as a bare memory router, and the market's search path in the container,
+ * for views that navigate.
+ */
 export function useTestRouter() {
   if (!routerRegistered) {
     registerAppRouterFactory(() => createMemoryRouter([{ path: '*', element: null }]));
     routerRegistered = true;
   }
+  locator.register({
+    endPoint: asValue({ getSearchUrl: () => TEST_SEARCH_URL } as unknown as EndPoint),
+  });
   return {
     router: publicAppRouter(),
     location: () => publicAppRouter().state.location.pathname,
@@ -66,7 +77,7 @@ export function cmsHolders(
   const products = { ...options.products } as ProductRepository;
   return {
     navigation,
-    productHome: new ProductHomeCubit(products, {} as NavigationRepository, () => '/suche'),
+    productHome: new ProductHomeCubit(products, {} as NavigationRepository, () => TEST_SEARCH_URL),
     market: new MarketCubit({} as MarketRepository, options.market ?? 'de'),
     product: new ProductCubit({} as never, {} as NavigationRepository, products),
     trackEvents: new TrackEventGeneratorCubit(),
@@ -95,5 +106,7 @@ export function CmsProviders({ holders, children }: { holders: CmsHolders; child
 
 export function renderCms(ui: ReactNode, holders: CmsHolders = cmsHolders()) {
   const view = render(<CmsProviders holders={holders}>{ui}</CmsProviders>);
-  return { ...view, holders };
+  const rerender = (next: ReactNode) =>
+    view.rerender(<CmsProviders holders={holders}>{next}</CmsProviders>);
+  return { ...view, rerender, holders };
 }
