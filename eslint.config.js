@@ -19,13 +19,11 @@ const layerZones = [
   {
     target: './src/features/main/model',
     from: [...views, ...holders],
-    except: ['./pages/product/model'],
     message: 'Data sources never import state holders or views.',
   },
   {
     target: './src/core/network',
     from: [...views, ...holders],
-    except: ['./pages/product/model'],
     message: 'Data sources never import state holders or views.',
   },
   {
@@ -36,7 +34,6 @@ const layerZones = [
   {
     target: holders,
     from: views,
-    except: ['./pages/product/model'],
     message: 'State holders never import views.',
   },
   {

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
-import { corsHeaders } from './cors';
+import { corsHeaders, isLoopbackOrigin } from './cors';
 import type { FaultAction } from './faults/fault_rule';
 import { finishReply, type FinishedReply } from './faults/finish_reply';
 import type { JournalEntry, Listener } from './journal';
@@ -128,6 +128,21 @@ function takeFaults(
   return applied.action;
 }
 
+/**
+ * Why a control request is refused, if it is: only clients on this machine, and, from a browser,
+ * only its pages (a page elsewhere could set faults with a request that needs no preflight).
+ */
+function controlRefusal(request: IncomingMessage): string | undefined {
+  if (!isLoopbackAddress(request.socket.remoteAddress)) {
+    return 'control endpoints answer loopback clients only';
+  }
+  const origin = request.headers.origin;
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    return 'control endpoints answer pages of this machine only';
+  }
+  return undefined;
+}
+
 /** Takes out the proxy's mark, so the entry shows the headers the app sent. */
 function proxiedBy(headers: Record<string, string>, standin: StandinState): boolean {
   if (headers[PROXY_TOKEN_HEADER] !== standin.own.proxyToken) return false;
@@ -156,9 +171,12 @@ async function serve(
   const match = router.match(method, path);
   const control = match?.route.service === 'control';
   // Test controls, the proxy and the recorders: by route, since a path may spell `_` as `%5F`.
-  if (match?.route.path.startsWith('/__') && !isLoopbackAddress(request.socket.remoteAddress)) {
-    request.resume();
-    return plain(errorReply(403, 'control endpoints answer loopback clients only'));
+  if (match?.route.path.startsWith('/__')) {
+    const refused = controlRefusal(request);
+    if (refused) {
+      request.resume();
+      return plain(errorReply(403, refused));
+    }
   }
 
   const query = parseQueryPairs(rawQuery);

@@ -29,12 +29,22 @@ describe('stand-in server', () => {
   });
 
   it.each([
-    ['with an Origin, reflects it', { origin: 'http://localhost:5173' }, 'http://localhost:5173'],
-    ['without one, allows any', {}, '*'],
-  ])('CORS %s', async (_, headers, allowed) => {
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['https://localhost', 'https://localhost'],
+    ['http://127.0.0.1:61234', 'http://127.0.0.1:61234'],
+    ['http://[::1]:5173', 'http://[::1]:5173'],
+    ['https://shop.example.test', null],
+    ['http://localhost.example.test', null],
+    ['http://192.168.1.20:5173', null],
+    ['null', null],
+    ['file://', null],
+    [undefined, null],
+  ])('CORS answers a page of origin %s with allow-origin %s', async (origin, allowed) => {
+    const headers: Record<string, string> = origin === undefined ? {} : { origin };
     for (const path of ['/health', '/nowhere']) {
       const reply = await fetch(`${standin.url}${path}`, { headers });
       expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+      expect(reply.headers.get('vary')).toBe('origin');
       expect(reply.headers.get('access-control-allow-headers')).toBe(
         'content-type, x-algolia-api-key, x-algolia-application-id, cookie, origin',
       );
@@ -53,6 +63,25 @@ describe('stand-in server', () => {
       expect(reply.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     },
   );
+
+  it('refuses control requests from pages of other machines, even ones that need no preflight', async () => {
+    const control = (origin: string) =>
+      fetch(`${standin.url}/__faults`, {
+        method: 'POST',
+        headers: { origin, 'content-type': 'text/plain' },
+        body: JSON.stringify({ match: { service: 'health' }, action: { status: 500 } }),
+      });
+    const refused = await control('https://shop.example.test');
+    expect(refused.status).toBe(403);
+    expect(await refused.json()).toMatchObject({
+      message: 'control endpoints answer pages of this machine only',
+    });
+    expect((await fetch(`${standin.url}/health`)).status).toBe(200);
+
+    expect((await control('http://127.0.0.1:5173')).status).toBe(200);
+    expect((await fetch(`${standin.url}/health`)).status).toBe(500);
+    standin.reset();
+  });
 
   it('answers 500 when a handler throws, and keeps serving', async () => {
     // The remote-config handler cannot serve a fixture that is not an object.

@@ -1,20 +1,10 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { bundleOffences } from './bundle_offences';
 
-// The production bundle must not carry the development hook.
+// The production bundle must carry neither the development hook nor the stand-in.
 const root = process.argv[2] ?? 'dist';
-const offenders: string[] = [];
-const walk = (dir: string) => {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) walk(path);
-    else if (/\.(js|html)$/.test(name) && readFileSync(path, 'utf8').includes('__ravolt'))
-      offenders.push(path);
-  }
-};
-walk(root);
-if (offenders.length > 0) {
-  console.error(`The production build contains the development hook: ${offenders.join(', ')}`);
+const offences = bundleOffences(root);
+if (offences.length > 0) {
+  console.error(`The production build contains development-only code:\n${offences.join('\n')}`);
   process.exit(1);
 }
-console.log(`${root}: no development hook in the production build`);
+console.log(`${root}: no development hook and no stand-in in the production build`);

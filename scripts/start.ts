@@ -1,13 +1,15 @@
 import { createServer } from 'vite';
 import { startStandin } from '../dev-services/server';
+import { DEFAULT_TLS_PORT } from '../dev-services/standin_env';
 
 // Runs the stand-in services and the app's development server side by side.
-const standinPort = Number(process.env.PORT ?? 4010);
 const standin = await startStandin({
-  port: standinPort,
-  tlsPort: Number(process.env.TLS_PORT ?? 4443),
-  publicHost: process.env.STANDIN_HOST,
+  port: Number(process.env.PORT ?? 4010),
+  tlsPort: Number(process.env.TLS_PORT ?? DEFAULT_TLS_PORT),
+  publicHost: process.env.STANDIN_HOST || undefined,
 });
+// The app is built knowing where this stand-in listens, whatever port it was given.
+process.env.VITE_STANDIN_URL = standin.publicUrl;
 const vite = await createServer({
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173) },
 });

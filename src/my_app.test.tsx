@@ -3,7 +3,9 @@ import { routeNavigationStack } from './core/back_navigation/route_navigation_st
 import { publicEventMetaData } from './core/model/event_meta_data';
 import { publicAppRouter } from './core/routing/ravolt_router';
 import { FirebaseNavigationElementType } from './core/types/firebase_navigation_element_type';
-import { _openLink, appLinkPath, onLocaleChange, resolveLocale } from './my_app';
+import { onLocaleChange } from './on_locale_change';
+import { _openLink, appLinkPath } from './open_link';
+import { resolveLocale } from './resolve_locale';
 
 beforeEach(() => {
   routeNavigationStack.items.length = 0;
@@ -54,7 +56,17 @@ describe('_openLink', () => {
     _openLink('ravolt://product/category/12');
     push.mockRestore();
     expect(pushes).toEqual(['/', '/product', '/', '/product']);
-    expect(appLinkPath('ravolt://product/category/12')).toBe('/product/category/12');
+  });
+});
+
+describe('appLinkPath', () => {
+  it.each([
+    ['ravolt://product/category/12', '/product/category/12'],
+    ['ravolt://product/search/ravolt://x/suche', '/product/search/ravolt://x/suche'],
+    ['ravolt://ravolt://home', '/ravolt://home'],
+    ['ravolt:///evil.example/x', '/evil.example/x'],
+  ])('reads %s as %s', (link, path) => {
+    expect(appLinkPath(link)).toBe(path);
   });
 });
 

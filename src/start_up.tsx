@@ -1,6 +1,6 @@
 import { MyErrorHandlerApp } from './apps/my_error_handler_app';
 import { BlocBase, BlocProvider, MultiBlocProvider } from './core/bloc';
-import { RavoltBlocObserver } from './core/bloc/ravolt_bloc_observer';
+import { RavoltBlocObserver } from './core/local_tracking/ravolt_bloc_observer';
 import { buildFlags, FlavorInitializer } from './core/config/flavor_initializer';
 import { errorText, locator, ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
@@ -17,7 +17,8 @@ import { PreferencesDataSource } from './core/storage/preferences_data_source';
 import { TrackEventGeneratorCubit } from './features/main/cubit/event/track_event_generator_cubit';
 import { FirebaseCubit } from './features/main/cubit/firebase/firebase_cubit';
 import { MarketCubit } from './features/main/cubit/market_cubit';
-import { MyApp, MyAppLocale } from './my_app';
+import { MyApp } from './my_app';
+import { MyAppLocale } from './my_app_locale';
 import { platform, PreferencesMirror } from './platform';
 
 /** The process entry: observer, flavor, then the start-up road in a guarded zone. */
@@ -35,11 +36,12 @@ export function main(): void {
   })();
 }
 
+const recordError = (error: unknown) => void appGlobals.firebaseCrashlytics?.recordError(error);
+
 /** Uncaught errors and rejections go to crash reporting once it is set. */
 function installGuardedZone(): void {
-  const record = (error: unknown) => void appGlobals.firebaseCrashlytics?.recordError(error);
-  window.addEventListener('error', (event) => record(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => record(event.reason));
+  window.addEventListener('error', (event) => recordError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => recordError(event.reason));
 }
 
 /** The start-up road; `fromError` when the start-up error app retries. */
@@ -93,7 +95,12 @@ export async function _runError(): Promise<void> {
     >
       <MyErrorHandlerApp
         retry={async () => {
-          void _runApp({ fromError: true });
+          // A failed retry leaves this app up for the next one; its error goes where the
+          // guarded zone's would, without surfacing as an unhandled rejection.
+          void _runApp({ fromError: true }).catch((error: unknown) => {
+            info(errorText(error));
+            recordError(error);
+          });
         }}
       />
     </BlocProvider>,

@@ -4,9 +4,11 @@ declare const __APP_VERSION__: string;
 declare const __APP_BUILD__: string;
 /** True in development and e2e builds, false in the production build. */
 declare const __DEV_HOOK__: boolean;
+/** The stand-in services' base URL the build talks to; "" in the production build. */
+declare const __STANDIN_URL__: string;
 
 interface ImportMetaEnv {
-  /** Base URL of the local stand-in services in development builds. */
+  /** Base URL of the local stand-in services in development and e2e builds (build time only). */
   readonly VITE_STANDIN_URL?: string;
   /** Where the device asks for its public IPv4 address; the stand-in answers in development. */
   readonly VITE_PUBLIC_IP_URL?: string;

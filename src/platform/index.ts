@@ -131,6 +131,7 @@ export { LocalFirebaseApp } from './firebase_app/local';
 export {
   HttpNetworkError,
   HttpTimeoutError,
+  REQUEST_TIMEOUT_MS,
   type HttpRequest,
   type HttpResponse,
 } from './http/index';
@@ -144,7 +145,7 @@ export { createLocalKeyValueStore } from './preferences/local';
 export { LocalPush } from './push/local';
 export type { RemoteConfigSettings } from './remote_config/index';
 export { LocalRemoteConfig } from './remote_config/local';
-export { standinBaseUrl } from './standin';
+export { standinBaseUrl, usesStandin } from './standin';
 export type { ConnectionKind } from './connectivity/index';
 export type { LaunchMode } from './url_launcher/index';
 export { LocalUrlLauncher } from './url_launcher/local';

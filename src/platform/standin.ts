@@ -7,11 +7,13 @@ declare global {
   var __RAVOLT_STANDIN__: string | undefined;
 }
 
-const DEFAULT_STANDIN_URL = 'http://127.0.0.1:4010';
+/** True in builds that talk to the local stand-in services instead of the real ones. */
+export const usesStandin: boolean = __STANDIN_URL__ !== '';
 
-/** Where the local adapters find the stand-in services on this machine. */
+/** Where the local adapters find the stand-in services; fails in a build that has none. */
 export function standinBaseUrl(): string {
-  const url =
-    globalThis.__RAVOLT_STANDIN__ ?? import.meta.env.VITE_STANDIN_URL ?? DEFAULT_STANDIN_URL;
+  // Only builds with the development hook let a test runner point the app elsewhere.
+  const url = (__DEV_HOOK__ ? globalThis.__RAVOLT_STANDIN__ : undefined) ?? __STANDIN_URL__;
+  if (!url) throw new Error('This build talks to no stand-in services');
   return url.replace(/\/+$/, '');
 }

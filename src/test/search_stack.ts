@@ -9,7 +9,7 @@ import { RemotePathDataSource } from '../core/network/path_repository';
 import { RavoltClient } from '../core/network/ravolt_client';
 import { RemoteConfigDataSource } from '../core/network/remote_config_data_source';
 import { ProductDataSource } from '../features/main/model/product_data_source';
-import { FacetDataSource } from '../features/main/view/pages/product/model/facet_data_source';
+import { FacetDataSource } from '../features/main/model/facet_data_source';
 import { createFetchTransport, LocalRemoteConfig } from '../platform';
 
 /** The search layer of one container, wired as the service locator does, against a stand-in. */
@@ -22,7 +22,7 @@ export async function createSearchStack(standinUrl: string, market = 'de') {
     new RemotePathDataSource(remoteConfig),
   );
   const config = await AlgoliaConfigFactory.createConfig(market, remoteConfig.getConfigKeys());
-  const searchClient = createSearchClient(config, 'test', standinUrl);
+  const searchClient = createSearchClient(config, standinUrl);
   const cache = new InternalCacheDataSource();
   const algolia = new AlgoliaDataSource(cache, config.indices, new SnapshotHandler());
   const queryBuilder = new AlgoliaQueryBuilder('0b6e1d2c-3f4a-4b5c-8d6e-7f8091a2b3c4');

@@ -10,7 +10,7 @@ import { ProductEventGeneratorCubit } from '../../features/main/cubit/product_ev
 import { ProductEventGeneratorInitial } from '../../features/main/cubit/product_event_generator/product_event_generator_state';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
-import { FacetDataSource } from '../../features/main/view/pages/product/model/facet_data_source';
+import { FacetDataSource } from '../../features/main/model/facet_data_source';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
 import { QueryBuilder } from '../network/algolia/query_builder';
 import type { ConfigKeys } from '../network/config_keys';

@@ -25,7 +25,7 @@ import type { ProductHomeCubit } from '../../features/main/cubit/product_home/pr
 import type { ContentRepository } from '../../features/main/model/content/content_repository';
 import type { NavigationRepository } from '../../features/main/model/navigation_repository';
 import type { ConfigRepository } from '../config/config_repository';
-import type { FacetRepository } from '../../features/main/view/pages/product/model/facet_repository';
+import type { FacetRepository } from '../../features/main/model/facet_repository';
 import type { ProductRepository } from '../../features/main/model/product_repository';
 import type { AlgoliaQueryBuilder } from '../network/algolia/algolia_query_builder';
 import type { AlgoliaRepository } from '../network/algolia/algolia_repository';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { FacetFilterItem } from '../../features/main/view/pages/product/model/facet_filter_item';
-import { FacetNormal } from '../../features/main/view/pages/product/model/facet_normal';
-import { FacetPrice } from '../../features/main/view/pages/product/model/facet_price';
+import { FacetFilterItem } from '../../features/main/model/facet_filter_item';
+import { FacetNormal } from '../../features/main/model/facet_normal';
+import { FacetPrice } from '../../features/main/model/facet_price';
 import { FilterType } from '../types/filter_type';
 import { FilterExt } from './filter_ext';
 

@@ -1,6 +1,6 @@
-import type { FacetFilterItem } from '../../features/main/view/pages/product/model/facet_filter_item';
-import { FacetNormal } from '../../features/main/view/pages/product/model/facet_normal';
-import { FacetPrice } from '../../features/main/view/pages/product/model/facet_price';
+import type { FacetFilterItem } from '../../features/main/model/facet_filter_item';
+import { FacetNormal } from '../../features/main/model/facet_normal';
+import { FacetPrice } from '../../features/main/model/facet_price';
 
 const FEATURES = 'features.';
 

@@ -1,5 +1,4 @@
-// eslint-disable-next-line import-x/no-restricted-paths -- the facet model is data kept beside the product page
-import type { FacetFilterItem } from '../../features/main/view/pages/product/model/facet_filter_item';
+import type { FacetFilterItem } from '../../features/main/model/facet_filter_item';
 import { FirebaseNavigationElementType } from '../types/firebase_navigation_element_type';
 
 /**

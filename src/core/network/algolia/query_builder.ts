@@ -1,6 +1,6 @@
-import type { FacetFilterItem } from '../../../features/main/view/pages/product/model/facet_filter_item';
-import { FacetNormal } from '../../../features/main/view/pages/product/model/facet_normal';
-import { FacetPrice } from '../../../features/main/view/pages/product/model/facet_price';
+import type { FacetFilterItem } from '../../../features/main/model/facet_filter_item';
+import { FacetNormal } from '../../../features/main/model/facet_normal';
+import { FacetPrice } from '../../../features/main/model/facet_price';
 
 import { FilterType } from '../../types/filter_type';
 
@@ -12,6 +12,11 @@ export interface QueryBuilderOptions {
   page?: number;
   query?: string;
   index?: string;
+}
+
+/** A facet value as `facetFilters` reads it: a leading "-" would negate, so it is escaped. */
+export function facetFilterValue(value: string): string {
+  return value.startsWith('-') ? `\\${value}` : value;
 }
 
 /** A mutable description of one search query. */
@@ -63,7 +68,7 @@ export class QueryBuilder {
         value instanceof FacetNormal
       ) {
         const group = groups.get(attr) ?? [];
-        group.push(`${attr}:${value.featureValue}`);
+        group.push(`${attr}:${facetFilterValue(value.featureValue)}`);
         groups.set(attr, group);
       }
     }

@@ -1,18 +1,18 @@
 import { createNullCache, type ClientOptions } from '@algolia/client-common';
 import { algoliasearch, type Algoliasearch } from 'algoliasearch';
-import { standinBaseUrl } from '../../../platform';
+import { standinBaseUrl, usesStandin } from '../../../platform';
 import type { AlgoliaConfig } from './algolia_config';
 
 /**
  * Our own cache rules alone decide what is asked again, so the client caches nothing.
- * Production builds talk to the service's own hosts; the others to the local stand-in.
+ * Without a stand-in the client talks to the service's own hosts.
  */
-export function searchClientOptions(mode: string, standinUrl: string): ClientOptions {
+export function searchClientOptions(standinUrl: string | undefined): ClientOptions {
   const options: ClientOptions = {
     requestsCache: createNullCache(),
     responsesCache: createNullCache(),
   };
-  if (mode === 'production') return options;
+  if (standinUrl === undefined) return options;
   const url = new URL(standinUrl);
   return {
     ...options,
@@ -25,8 +25,7 @@ export function searchClientOptions(mode: string, standinUrl: string): ClientOpt
 /** A search client with the market's application id and API key. */
 export function createSearchClient(
   config: AlgoliaConfig,
-  mode: string = import.meta.env.MODE,
-  standinUrl: string = standinBaseUrl(),
+  standinUrl: string | undefined = usesStandin ? standinBaseUrl() : undefined,
 ): Algoliasearch {
-  return algoliasearch(config.applicationId, config.apiKey, searchClientOptions(mode, standinUrl));
+  return algoliasearch(config.applicationId, config.apiKey, searchClientOptions(standinUrl));
 }

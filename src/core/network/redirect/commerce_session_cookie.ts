@@ -1,4 +1,4 @@
-import type { NativeHttpRequest } from '../../../platform';
+import { REQUEST_TIMEOUT_MS, type NativeHttpRequest } from '../../../platform';
 import { toCookie } from '../../extension/string_ext';
 import { localPlainDateTime } from '../../formatters/local_date_time';
 import { parseLocalDateTime } from '../../formatters/parse_local_date_time';
@@ -11,6 +11,10 @@ const REFRESH_AFTER_MINUTES = 31;
 const MINUTE_MS = 60_000;
 
 /** The redirect service's session cookie that every click-out and impression post carries. */
+// The click-out and the impression source each hold a cookie reader over the same preferences;
+// one session request under way serves both.
+const pendingRefreshes = new WeakMap<LocalStorageRepository, Promise<void>>();
+
 export class CommerceSessionCookie {
   constructor(
     private readonly endPoint: EndPoint,
@@ -21,10 +25,10 @@ export class CommerceSessionCookie {
 
   /**
    * The `cookie` header value ("" when none was ever stored), after fetching a new cookie when
-   * one is due; a session request that fails on the network reaches the caller.
+   * one is due; a session request that fails on the network or times out reaches the caller.
    */
   async header(): Promise<string> {
-    if (this.refreshDue()) await this.refresh();
+    if (this.refreshDue()) await this.sharedRefresh();
     return this.preferences.getString(PreferenceKeys.commerceSessionCookie, '');
   }
 
@@ -38,11 +42,22 @@ export class CommerceSessionCookie {
     return minutes >= REFRESH_AFTER_MINUTES;
   }
 
+  private sharedRefresh(): Promise<void> {
+    let pending = pendingRefreshes.get(this.preferences);
+    if (!pending) {
+      pending = this.refresh().finally(() => pendingRefreshes.delete(this.preferences));
+      pendingRefreshes.set(this.preferences, pending);
+    }
+    return pending;
+  }
+
   private async refresh(): Promise<void> {
     const request: NativeHttpRequest = {
       method: 'GET',
       url: new URL(this.endPoint.getRedirectServiceSessionUrl()).toString(),
       readsSetCookie: true,
+      // A session request that never ends would hold up every click-out behind it.
+      timeoutMs: REQUEST_TIMEOUT_MS,
     };
     const response = await this.client.sendResponse(request);
     const setCookie = response.headers['set-cookie'] ?? [];

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultAction } from '../../../../dev-services/faults/fault_rule';
 import { createRedirectStack } from '../../../test/redirect_stack';
 import { useStandin } from '../../../test/standin_platform';
@@ -10,6 +10,8 @@ import { PreferenceKeys } from '../../storage/preference_keys';
 import { AreaType } from '../../types/area_type';
 import { ChannelType } from '../../types/channel_type';
 import { SegmentType } from '../../types/segment_type';
+import { ImpressionDataSource } from '../impression/impression_data_source';
+import { testProduct } from '../../../test/test_product';
 import { RedirectDataSource } from './redirect_data_source';
 import { RedirectParameters } from './redirect_parameters';
 
@@ -80,6 +82,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   LoggerHelper.resetForTest();
   buildFlags.staging = false;
 });
@@ -210,6 +213,22 @@ describe('RedirectDataSource.getRedirectUrl against the stand-in', () => {
       expect(messages().at(-1)).toMatch(/^HttpNetworkError: /);
     },
   );
+
+  it.each(['clickout', 'session'])(
+    'gives no link and a log line when the %s request gets no answer within 30 s',
+    async (service) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fault(service, { hang: true });
+      let link: string | null | undefined;
+      const resolved = click(source()).then((value) => (link = value));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(link).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await resolved;
+      expect(link).toBeNull();
+      expect(messages().at(-1)).toMatch(/^HttpTimeoutError: No answer from GET http:\/\/[^?]*$/);
+    },
+  );
 });
 
 describe('the commerce-session cookie', () => {
@@ -233,6 +252,33 @@ describe('the commerce-session cookie', () => {
       SESSION,
       SESSION,
     ]);
+  });
+
+  it('is asked for once when a click-out and an impression post find it due together', async () => {
+    const impressions = new ImpressionDataSource(
+      stack.endPoint,
+      'standin-aii',
+      VISITOR,
+      stack.preferences,
+      stack.client,
+      stack.http,
+      () => now,
+    );
+    await Promise.all([
+      click(source()),
+      impressions.reportImpression(
+        false,
+        false,
+        [0],
+        [testProduct('de-1')],
+        '',
+        SegmentType.search,
+      ),
+    ]);
+
+    expect(journal('session')).toHaveLength(1);
+    expect(journal('clickout')[0]!.headers.cookie).toBe(SESSION);
+    expect(journal('impression')[0]!.headers.cookie).toBe(SESSION);
   });
 
   it.each<[string, FaultAction]>([

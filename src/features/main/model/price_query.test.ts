@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { FacetPrice } from '../view/pages/product/model/facet_price';
+import { FacetPrice } from './facet_price';
 
 import { cleanQueryFromPrice, getFacetPrice } from './price_query';
 

@@ -1,6 +1,6 @@
 import { getPriceMatches } from '../../../core/extension/string_ext';
 
-import { FacetPrice } from '../view/pages/product/model/facet_price';
+import { FacetPrice } from './facet_price';
 
 const PRICE_CONDITION = /features\.price\s*([<>])\s*(\d+)/g;
 const CONNECTOR = /( AND |%20AND%20)/;

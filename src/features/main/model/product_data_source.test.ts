@@ -10,9 +10,9 @@ import { catalogueReference } from '../../../test/catalogue_reference';
 import { createSearchStack } from '../../../test/search_stack';
 import { useStandin } from '../../../test/standin_platform';
 
-import { FacetFilterItem } from '../view/pages/product/model/facet_filter_item';
-import { FacetNormal } from '../view/pages/product/model/facet_normal';
-import { FacetPrice } from '../view/pages/product/model/facet_price';
+import { FacetFilterItem } from './facet_filter_item';
+import { FacetNormal } from './facet_normal';
+import { FacetPrice } from './facet_price';
 
 import { ProductDataSource } from './product_data_source';
 
@@ -172,7 +172,6 @@ describe('ProductDataSource against the stand-in', () => {
     const { applicationId, indices } = stack.config;
     const refused = createSearchClient(
       new AlgoliaConfig('wrong-key', applicationId, indices),
-      'test',
       stand.standin.url,
     );
 

@@ -9,10 +9,10 @@ import type { EndPoint } from '../../../core/network/end_point';
 import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
 import { FilterType } from '../../../core/types/filter_type';
 
-import { FacetFilterItem } from '../view/pages/product/model/facet_filter_item';
-import type { FacetModel } from '../view/pages/product/model/facet_model';
-import { PRICE_ATTRIBUTE } from '../view/pages/product/model/facet_price';
-import type { FacetRepository } from '../view/pages/product/model/facet_repository';
+import { FacetFilterItem } from './facet_filter_item';
+import type { FacetModel } from './facet_model';
+import { PRICE_ATTRIBUTE } from './facet_price';
+import type { FacetRepository } from './facet_repository';
 
 import { checkCategoryId, FilterGenerator } from './filter_generator';
 import { cleanQueryFromPrice, getFacetPrice } from './price_query';

@@ -9,11 +9,11 @@ import { InternalCacheDataSource } from '../../../core/network/internal_cache_da
 import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
 import { FilterType } from '../../../core/types/filter_type';
 
-import { FacetFilterItem } from '../view/pages/product/model/facet_filter_item';
-import { FacetModel } from '../view/pages/product/model/facet_model';
-import { FacetNormal } from '../view/pages/product/model/facet_normal';
-import { FacetPrice } from '../view/pages/product/model/facet_price';
-import type { FacetRepository } from '../view/pages/product/model/facet_repository';
+import { FacetFilterItem } from './facet_filter_item';
+import { FacetModel } from './facet_model';
+import { FacetNormal } from './facet_normal';
+import { FacetPrice } from './facet_price';
+import type { FacetRepository } from './facet_repository';
 
 import { ProductDataSource } from './product_data_source';
 import type { ProductRepository } from './product_repository';

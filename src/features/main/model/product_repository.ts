@@ -1,6 +1,6 @@
 import type { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
 
-import type { FacetFilterItem } from '../view/pages/product/model/facet_filter_item';
+import type { FacetFilterItem } from './facet_filter_item';
 
 import type { ProductResult } from './product_result';
 

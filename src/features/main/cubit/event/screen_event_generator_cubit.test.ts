@@ -7,9 +7,9 @@ import {
 import { FilterType } from '../../../../core/types/filter_type';
 import { FirebaseNavigationElementType as Nav } from '../../../../core/types/firebase_navigation_element_type';
 import { testProduct } from '../../../../test/test_product';
-import { FacetFilterItem } from '../../view/pages/product/model/facet_filter_item';
-import { FacetNormal } from '../../view/pages/product/model/facet_normal';
-import { FacetPrice } from '../../view/pages/product/model/facet_price';
+import { FacetFilterItem } from '../../model/facet_filter_item';
+import { FacetNormal } from '../../model/facet_normal';
+import { FacetPrice } from '../../model/facet_price';
 import { ProductState } from '../product/product_state';
 import { ProductStatus } from '../product/product_status';
 import { ScreenEventGeneratorCubit } from './screen_event_generator_cubit';

@@ -12,8 +12,8 @@ import { FilterType } from '../../../../core/types/filter_type';
 import { FirebaseNavigationElementType as Nav } from '../../../../core/types/firebase_navigation_element_type';
 import { SearchType } from '../../../../core/types/search_type';
 import { recordStates } from '../../../../test/state_recorder';
-import { FacetFilterItem } from '../../view/pages/product/model/facet_filter_item';
-import { FacetNormal } from '../../view/pages/product/model/facet_normal';
+import { FacetFilterItem } from '../../model/facet_filter_item';
+import { FacetNormal } from '../../model/facet_normal';
 import { TrackEventGeneratorCubit } from './track_event_generator_cubit';
 import { TrackEventGeneratorState } from './track_event_generator_state';
 

@@ -25,7 +25,7 @@ import type { AlgoliaIndexType } from '../../../../core/types/algolia_index_type
 import type { ErrorType } from '../../../../core/types/error_type';
 import { FirebaseNavigationElementType } from '../../../../core/types/firebase_navigation_element_type';
 import type { SearchType } from '../../../../core/types/search_type';
-import type { FacetFilterItem } from '../../view/pages/product/model/facet_filter_item';
+import type { FacetFilterItem } from '../../model/facet_filter_item';
 import { TrackEventGeneratorState } from './track_event_generator_state';
 
 const ALL = 'all';

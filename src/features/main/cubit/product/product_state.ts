@@ -6,7 +6,7 @@ import type {
 import { AlgoliaIndexType } from '../../../../core/types/algolia_index_type';
 import { FirebaseNavigationElementType } from '../../../../core/types/firebase_navigation_element_type';
 import type { ProductModel } from '../../model/product_model';
-import type { FacetFilterItem } from '../../view/pages/product/model/facet_filter_item';
+import type { FacetFilterItem } from '../../model/facet_filter_item';
 import { ProductStatus } from './product_status';
 
 export interface ProductStateFields {

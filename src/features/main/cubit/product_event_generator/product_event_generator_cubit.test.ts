@@ -11,8 +11,8 @@ import { createNavigationStack } from '../../../../test/navigation_stack';
 import { useStandin } from '../../../../test/standin_platform';
 import { recordStates } from '../../../../test/state_recorder';
 import { ProductPageParameters } from '../../model/product_page_parameters';
-import { FacetFilterItem } from '../../view/pages/product/model/facet_filter_item';
-import { FacetNormal } from '../../view/pages/product/model/facet_normal';
+import { FacetFilterItem } from '../../model/facet_filter_item';
+import { FacetNormal } from '../../model/facet_normal';
 import { ProductEventGeneratorCubit } from './product_event_generator_cubit';
 import {
   ProductEventGeneratorInitial,

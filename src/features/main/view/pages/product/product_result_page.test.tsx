@@ -44,8 +44,8 @@ import {
   ProductEventGeneratorLoading,
 } from '../../../cubit/product_event_generator/product_event_generator_state';
 import { ProductPageParameters } from '../../../model/product_page_parameters';
-import { FacetFilterItem } from './model/facet_filter_item';
-import { FacetNormal } from './model/facet_normal';
+import { FacetFilterItem } from '../../../model/facet_filter_item';
+import { FacetNormal } from '../../../model/facet_normal';
 import { ProductFacetContext } from './product_facet_context';
 import { ProductResultPage } from './product_result_page';
 

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../../../core/bloc/equatable';
+import { Equatable } from '../../../core/bloc/equatable';
 
 /** A value of a facet: a plain value (`FacetNormal`) or a price range (`FacetPrice`). */
 export abstract class FacetValue extends Equatable {}

@@ -1,13 +1,13 @@
-import { info } from '../../../../../../core/local_tracking/logger_helper';
+import { info } from '../../../core/local_tracking/logger_helper';
 import type {
   AlgoliaRepository,
   FacetCounts,
   FacetStatistics,
-} from '../../../../../../core/network/algolia/algolia_repository';
-import { encodeCacheReaderKey } from '../../../../../../core/network/cache_reader_key';
-import type { EndPoint } from '../../../../../../core/network/end_point';
-import { errorText } from '../../../../../../core/network/error_text';
-import type { RavoltClient } from '../../../../../../core/network/ravolt_client';
+} from '../../../core/network/algolia/algolia_repository';
+import { encodeCacheReaderKey } from '../../../core/network/cache_reader_key';
+import type { EndPoint } from '../../../core/network/end_point';
+import { errorText } from '../../../core/network/error_text';
+import type { RavoltClient } from '../../../core/network/ravolt_client';
 import { FacetModelList, type FacetModel } from './facet_model';
 import { FacetNormalValueList, type FacetNormal } from './facet_normal';
 import { FacetPriceList, PRICE_ATTRIBUTE } from './facet_price';

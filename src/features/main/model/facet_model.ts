@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../../core/bloc/equatable';
-import { isDigit } from '../../../../../../core/extension/string_ext';
+import { Equatable } from '../../../core/bloc/equatable';
+import { isDigit } from '../../../core/extension/string_ext';
 import { FacetNormal } from './facet_normal';
 import { FacetDropDownType, FacetType, facetTypeOfLayout } from './facet_type';
 import type { FacetValue } from './facet_value';

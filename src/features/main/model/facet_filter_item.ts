@@ -1,5 +1,5 @@
-import { Equatable } from '../../../../../../core/bloc/equatable';
-import type { FilterType } from '../../../../../../core/types/filter_type';
+import { Equatable } from '../../../core/bloc/equatable';
+import type { FilterType } from '../../../core/types/filter_type';
 import type { FacetValue } from './facet_value';
 
 /** One selected filter: the attribute, the chosen value and its kind. */

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LoggerHelper } from '../../../../../../core/local_tracking/logger_helper';
-import { catalogueReference } from '../../../../../../test/catalogue_reference';
-import { createSearchStack } from '../../../../../../test/search_stack';
-import { useStandin } from '../../../../../../test/standin_platform';
-import { AlgoliaIndexType } from '../../../../../../core/types/algolia_index_type';
-import { FilterType } from '../../../../../../core/types/filter_type';
+import { LoggerHelper } from '../../../core/local_tracking/logger_helper';
+import { catalogueReference } from '../../../test/catalogue_reference';
+import { createSearchStack } from '../../../test/search_stack';
+import { useStandin } from '../../../test/standin_platform';
+import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
+import { FilterType } from '../../../core/types/filter_type';
 import { FacetFilterItem } from './facet_filter_item';
 import { FacetNormal } from './facet_normal';
 import { FacetPrice } from './facet_price';
