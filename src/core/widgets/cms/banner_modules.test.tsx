@@ -5,6 +5,7 @@ import { appGlobals } from '../../globals';
 import { publicEventMetaData } from '../../model/event_meta_data';
 import { toColor } from '../../extension/string_ext';
 import { FirebaseNavigationElementType as Element } from '../../types/firebase_navigation_element_type';
+import { resolvedLength } from '../../../test/css_length';
 import { cmsHolders, renderCms, useScreen, useTestRouter } from '../../../test/cms_views';
 import { ContentHeaderImageBannerModel } from '../../../features/main/model/content/content_header_image_banner_model';
 import { ContentImageBannerModel } from '../../../features/main/model/content/content_image_banner_model';
@@ -64,9 +65,7 @@ describe('ContentHeaderImageBannerWidget', () => {
       fields.searchBarText ?? 'Wonach suchst du?',
     );
   const overlay = () => screen.getByTestId('header-image-banner-overlay');
-  const firstGap = () =>
-    (overlay().firstElementChild as HTMLElement).style.height ||
-    getComputedStyle(overlay().firstElementChild!).height;
+  const firstGap = () => resolvedLength(getComputedStyle(overlay().firstElementChild!).height);
 
   it('takes no room at all on a tablet', () => {
     useScreen('tablet');
@@ -103,7 +102,7 @@ describe('ContentHeaderImageBannerWidget', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     const children = Array.from(overlay().children);
     expect(children).toHaveLength(3);
-    expect(getComputedStyle(children[1]!).height).toBe('28px');
+    expect(resolvedLength(getComputedStyle(children[1]!).height)).toBe('28px');
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { categoryCarouselSize, smallPadding } from '../../constants/sizes';
 import { useTextTheme } from '../../extension/context_ext';
 import { Utility } from '../../helpers/utility';
+import { r } from '../../helpers/screen_util';
 
 const PRESS_MS = 100;
 const ACTION_DELAY_MS = 200;
@@ -53,15 +54,15 @@ export function CategoryCarouselItem({ onTap, imageSrc, title }: CategoryCarouse
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        width: categoryCarouselSize,
+        width: r(categoryCarouselSize),
       }}
     >
       <Box
         data-testid="category-carousel-image"
         data-pressed={pressed}
         sx={{
-          width: categoryCarouselSize,
-          height: categoryCarouselSize,
+          width: r(categoryCarouselSize),
+          height: r(categoryCarouselSize),
           overflow: 'hidden',
           transform: `scale(${pressed ? PRESSED_SCALE : 1})`,
           transition: `transform ${PRESS_MS}ms linear`,
@@ -75,7 +76,7 @@ export function CategoryCarouselItem({ onTap, imageSrc, title }: CategoryCarouse
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       </Box>
-      <Box component="span" sx={{ ...textTheme.labelLarge, pt: `${smallPadding}px` }}>
+      <Box component="span" sx={{ ...textTheme.labelLarge, pt: r(smallPadding) }}>
         {title}
       </Box>
     </ButtonBase>

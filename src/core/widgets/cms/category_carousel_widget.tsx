@@ -12,6 +12,7 @@ import { NavigationCubit } from '../../../features/main/cubit/navigation/navigat
 import type { ContentCategoryCarouselModel } from '../../../features/main/model/content/content_category_carousel_model';
 import { HeadlineWidget } from '../headline_widget';
 import { CategoryCarouselItem } from './category_carousel_item';
+import { r } from '../../helpers/screen_util';
 
 /** The category a carousel item's url names: its last ":"-separated part. */
 export function carouselCategoryId(url: string): string {
@@ -31,17 +32,17 @@ export function CategoryCarouselWidget({ model }: { model: ContentCategoryCarous
   };
   return (
     <Box data-testid="category-carousel">
-      <Box sx={{ px: `${normalPadding}px`, py: `${normalPadding}px` }}>
+      <Box sx={{ px: r(normalPadding), py: r(normalPadding) }}>
         <HeadlineWidget title={model.headline} />
       </Box>
       <Box
         sx={{
           display: 'flex',
-          gap: `${smallPadding}px`,
+          gap: r(smallPadding),
           overflowX: 'auto',
           overflowY: 'hidden',
-          px: `${normalPadding}px`,
-          height: categoryCarouselSize + veryBigPadding,
+          px: r(normalPadding),
+          height: r(categoryCarouselSize + veryBigPadding),
           scrollbarWidth: 'none',
         }}
       >

@@ -5,6 +5,7 @@ import { useTextTheme, useThemeColorScheme } from '../../extension/context_ext';
 import { toColor } from '../../extension/string_ext';
 import { TextStyleX } from '../../extension/text_style_x';
 import { ImageHolderWidget } from '../image_holder_widget';
+import { r } from '../../helpers/screen_util';
 
 export interface CategoryGridItemWidgetProps {
   image: string;
@@ -37,8 +38,8 @@ export function CategoryGridItemWidget({
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: `${smallPadding}px`,
-          px: `${smallPadding}px`,
+          bottom: r(smallPadding),
+          px: r(smallPadding),
           py: '2px',
           color: textColor === undefined ? colorScheme.background : toColor(textColor).css,
           background: 'linear-gradient(rgba(0,0,0,0), rgba(0,0,0,0.45))',

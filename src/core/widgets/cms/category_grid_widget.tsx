@@ -8,6 +8,7 @@ import type { ContentCategoryModel } from '../../../features/main/model/content/
 import { RoundedElevatedButton } from '../rounded_elevated_button';
 import { CategoryGridItemWidget } from './category_grid_item_widget';
 import { useCtaContext } from './use_cta_context';
+import { r } from '../../helpers/screen_util';
 
 const columns = new CategoryGridCount();
 
@@ -18,7 +19,7 @@ export function CategoryGridWidget({ model }: { model: ContentCategoryModel }) {
   const orientation = useOrientation();
   const cta = useCtaContext();
   return (
-    <Box sx={{ py: `${smallPadding}px` }}>
+    <Box sx={{ py: r(smallPadding) }}>
       <Box
         data-testid="category-grid"
         sx={{
@@ -26,10 +27,10 @@ export function CategoryGridWidget({ model }: { model: ContentCategoryModel }) {
             model.backgroundColor === undefined
               ? 'transparent'
               : toColor(model.backgroundColor).css,
-          p: `${normalPadding}px`,
+          p: r(normalPadding),
           display: 'flex',
           flexDirection: 'column',
-          gap: `${normalPadding}px`,
+          gap: r(normalPadding),
         }}
       >
         {model.title !== '' && (
@@ -41,7 +42,7 @@ export function CategoryGridWidget({ model }: { model: ContentCategoryModel }) {
           sx={{
             display: 'grid',
             gridTemplateColumns: `repeat(${columns.getCrossCount(orientation, isTablet)}, 1fr)`,
-            gap: `${smallPadding}px`,
+            gap: r(smallPadding),
           }}
         >
           {model.items.map((item, index) => (

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { normalPadding, smallPadding } from '../../constants/sizes';
 import type { CategoryModelItem } from '../../../features/main/model/content/category_model_item';
 import { ImageHolderWidget } from '../image_holder_widget';
+import { r } from '../../helpers/screen_util';
 
 const LOGO_HEIGHT = 56;
 const LOGO_WIDTH = LOGO_HEIGHT * 1.2;
@@ -18,10 +19,10 @@ export function CategoryLogosCarouselWidget({ items, onTap }: CategoryLogosCarou
     <Box
       sx={{
         display: 'flex',
-        gap: `${smallPadding}px`,
+        gap: r(smallPadding),
         overflowX: 'auto',
-        px: `${normalPadding}px`,
-        height: LOGO_HEIGHT,
+        px: r(normalPadding),
+        height: r(LOGO_HEIGHT),
         scrollbarWidth: 'none',
       }}
     >
@@ -30,7 +31,7 @@ export function CategoryLogosCarouselWidget({ items, onTap }: CategoryLogosCarou
           key={index}
           data-testid="partner-logo"
           onClick={() => onTap(item)}
-          sx={{ flexShrink: 0, width: LOGO_WIDTH, height: LOGO_HEIGHT }}
+          sx={{ flexShrink: 0, width: r(LOGO_WIDTH), height: r(LOGO_HEIGHT) }}
         >
           <ImageHolderWidget url={item.image} fit="contain" />
         </ButtonBase>

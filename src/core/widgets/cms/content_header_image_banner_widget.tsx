@@ -14,6 +14,7 @@ import { MarketCubit } from '../../../features/main/cubit/market_cubit';
 import type { ContentHeaderImageBannerModel } from '../../../features/main/model/content/content_header_image_banner_model';
 import { ImageHolderWidget } from '../image_holder_widget';
 import { HeaderSearchBoxWidget } from './header_search_box_widget';
+import { r } from '../../helpers/screen_util';
 
 const LOGO_WIDTH = 113;
 
@@ -44,19 +45,23 @@ function PhoneHeader({ model }: { model: ContentHeaderImageBannerModel }) {
         sx={{
           gridArea: '1 / 1',
           alignSelf: 'start',
-          px: `${normalPadding}px`,
+          px: r(normalPadding),
           display: 'flex',
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ height: model.showCiLogo ? appGlobals.publicStatusBarHeight : smallPadding }} />
+        <Box
+          sx={{
+            height: model.showCiLogo ? `${appGlobals.publicStatusBarHeight}px` : r(smallPadding),
+          }}
+        />
         {model.showCiLogo && (
           <Box
             component="img"
             data-testid="header-logo"
             src={appBarPathValue(market)}
             alt=""
-            sx={{ width: LOGO_WIDTH, display: 'block' }}
+            sx={{ width: r(LOGO_WIDTH), display: 'block' }}
           />
         )}
         {model.headline !== '' && (
@@ -66,7 +71,7 @@ function PhoneHeader({ model }: { model: ContentHeaderImageBannerModel }) {
               ...TextStyleX.bold(textTheme.headlineMedium),
               color,
               m: 0,
-              mt: `${smallPadding}px`,
+              mt: r(smallPadding),
             }}
           >
             {model.headline}
@@ -77,7 +82,7 @@ function PhoneHeader({ model }: { model: ContentHeaderImageBannerModel }) {
             {model.text}
           </Box>
         )}
-        <Box sx={{ height: veryBigPadding + verySmallPadding }} />
+        <Box sx={{ height: r(veryBigPadding + verySmallPadding) }} />
         {model.showSearchBar && <HeaderSearchBoxWidget text={model.searchBarText} />}
       </Box>
     </Box>

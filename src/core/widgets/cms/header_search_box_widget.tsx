@@ -10,6 +10,7 @@ import { TrackEventGeneratorCubit } from '../../../features/main/cubit/event/tra
 import { ProductCubit } from '../../../features/main/cubit/product/product_cubit';
 import { openSearchPage } from '../../../features/main/view/pages/product/open_search_page';
 import { RavoltIcon } from '../ravolt_icon';
+import { r } from '../../helpers/screen_util';
 
 /**
  * The hero's search box. A tap opens the search page with the product list's last search
@@ -29,15 +30,15 @@ export function HeaderSearchBoxWidget({ text }: { text: string }) {
       onClick={() => onSearch(searchQuery)}
       sx={{
         width: '100%',
-        height: 2 * bigPadding,
-        borderRadius: `${bigPadding}px`,
+        height: r(2 * bigPadding),
+        borderRadius: r(bigPadding),
         backgroundColor: colorScheme.surface,
         justifyContent: 'flex-start',
-        gap: `${smallPadding}px`,
-        px: `${bigPadding}px`,
+        gap: r(smallPadding),
+        px: r(bigPadding),
       }}
     >
-      <RavoltIcon codePoint={RavoltIcons.search} size={mediumIcon} />
+      <RavoltIcon codePoint={RavoltIcons.search} size={r(mediumIcon)} />
       <Box
         component="span"
         sx={{

@@ -13,6 +13,7 @@ import { useCloseBottomSheet } from '../bottom_sheet_scope';
 import { HeadlineWidget } from '../headline_widget';
 import { CategoryLogosCarouselWidget } from './category_logos_carousel_widget';
 import { useCtaContext } from './use_cta_context';
+import { r } from '../../helpers/screen_util';
 
 export interface PartnerLogoWidgetProps {
   model: ContentLogoModel;
@@ -46,8 +47,8 @@ export function PartnerLogoWidget({ model, isOnBottomSheet }: PartnerLogoWidgetP
   };
 
   return (
-    <Box data-testid="partner-logos" sx={{ pb: `${normalPadding}px` }}>
-      <Box sx={{ px: `${normalPadding}px`, py: `${normalPadding}px` }}>
+    <Box data-testid="partner-logos" sx={{ pb: r(normalPadding) }}>
+      <Box sx={{ px: r(normalPadding), py: r(normalPadding) }}>
         <HeadlineWidget
           title={model.headline}
           trailingText={{ text: model.cta?.ctaText ?? '', onTap: showAll }}

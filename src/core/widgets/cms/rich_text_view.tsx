@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { smallPadding } from '../../constants/sizes';
 import { CustomHyperlink } from './custom_hyperlink';
+import { r } from '../../helpers/screen_util';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -137,7 +138,7 @@ export function RichTextView({ document, style, onHyperlinkTap }: RichTextViewPr
         whiteSpace: 'pre-line',
         '& p, & h1, & h2, & h3, & h4, & h5, & h6, & ul, & ol, & blockquote': {
           mt: 0,
-          mb: `${smallPadding}px`,
+          mb: r(smallPadding),
         },
       }}
     >

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBlocState } from '../../../../../core/bloc';
 import type { AppBarVisibilityCubit } from '../../../cubit/app_bar_visibility_cubit';
+import { r } from '../../../../../core/helpers/screen_util';
 
 const HEIGHT = 56;
 
@@ -14,7 +15,7 @@ export function HomePhoneAppBar({ visibility }: { visibility: AppBarVisibilityCu
         top: 0,
         left: 0,
         right: 0,
-        height: HEIGHT,
+        height: r(HEIGHT),
         zIndex: 1,
         pointerEvents: 'none',
       }}
@@ -23,7 +24,7 @@ export function HomePhoneAppBar({ visibility }: { visibility: AppBarVisibilityCu
         data-testid="home-app-bar"
         data-visible={visible}
         sx={{
-          height: visible ? HEIGHT : 0,
+          height: visible ? r(HEIGHT) : 0,
           backgroundColor: '#FFFFFF',
           overflow: 'hidden',
           transition: 'height 200ms ease-out',

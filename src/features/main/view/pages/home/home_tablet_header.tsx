@@ -9,6 +9,7 @@ import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { SearchableAppBar } from '../../widgets/searchable_app_bar';
 import { openSearchPage } from '../product/open_search_page';
+import { r } from '../../../../../core/helpers/screen_util';
 
 /** The tablet home page's fixed header: the market's header picture and the search. */
 export function HomeTabletHeader() {
@@ -16,14 +17,14 @@ export function HomeTabletHeader() {
   const product = useBloc(ProductCubit);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
   return (
-    <Box data-testid="home-tablet-header" sx={{ height: 56, px: `${normalPadding}px` }}>
+    <Box data-testid="home-tablet-header" sx={{ height: r(56), px: r(normalPadding) }}>
       <SearchableAppBar
         titleImage={
           <Box
             component="img"
             src={appBarTabletPathValue(market)}
             alt=""
-            sx={{ height: appBarLogoHeight, display: 'block' }}
+            sx={{ height: r(appBarLogoHeight), display: 'block' }}
           />
         }
         onPressed={() =>

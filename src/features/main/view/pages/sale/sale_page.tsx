@@ -22,6 +22,7 @@ import { ContentSaleLoaded } from '../../../cubit/content_sale/content_sale_stat
 import { ScreenEventGeneratorCubit } from '../../../cubit/event/screen_event_generator_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { saleTitle } from './sale_title';
+import { r, rTouchable } from '../../../../../core/helpers/screen_util';
 
 /** The sale page below the products tab: the market's CMS sale page; it loads at every opening. */
 export function SalePage() {
@@ -53,13 +54,13 @@ export function SalePage() {
         listener={() => screenEvents?.generateEvent(SaleScreenViewFirebaseEvent)}
       />
       <AppBar position="static" elevation={0}>
-        <Toolbar disableGutters sx={{ minHeight: { xs: 56 } }}>
+        <Toolbar disableGutters sx={{ minHeight: { xs: rTouchable(56) } }}>
           <IconButton
             aria-label={locale.productsSearchBackButtonLabel}
             data-testid="sale-back"
             onClick={() => void publicAppRouter().navigate(Pages.product.path)}
           >
-            <RavoltIcon codePoint={RavoltIcons.back} size={mediumIcon} />
+            <RavoltIcon codePoint={RavoltIcons.back} size={r(mediumIcon)} />
           </IconButton>
           <Box component="h1" data-testid="sale-title" sx={{ m: 0, flex: 1, fontSize: 'inherit' }}>
             <AppBarTextWidget text={saleTitle(market)} padding={0} />
