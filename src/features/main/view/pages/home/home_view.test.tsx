@@ -103,6 +103,20 @@ describe('HomeView', () => {
     ]);
   });
 
+  it('sends the home screen view once when first shown on "/home" with the page already loaded', async () => {
+    const holders = holdersAnswering(page);
+    vi.spyOn(holders.productHome, 'getProductsByCategory').mockResolvedValue();
+    await holders.contentHome.getHomeContent();
+    const generateEvent = vi.spyOn(holders.screenEvents, 'generateEvent');
+    renderCms(
+      <StrictMode>
+        <HomeView />
+      </StrictMode>,
+      holders,
+    );
+    expect(generateEvent).toHaveBeenCalledOnce();
+  });
+
   it('sends no screen view on returning to "/home" while the page loads', async () => {
     const { router } = useTestRouter();
     const holders = cmsHolders();
