@@ -267,6 +267,40 @@ describe('ProductResultPage error pages', () => {
     expect(screen.queryByTestId('custom-error-widget')).toBeNull();
     expect(screen.getAllByTestId('product-tile').length).toBeGreaterThan(0);
   });
+  it('keeps them also when the search text is reset after', async () => {
+    const h = await holders();
+    renderPage(h, search('sofa'), '/product/search/sofa/suche');
+    await tiles();
+    h.stack.cache.add('excluded:partners', [], 0);
+    stand.standin.faults.add({
+      match: { service: 'search', index: 'excluded_partners' },
+      action: { status: 500 },
+    });
+    await act(() => h.product.getNextPage());
+    act(() => h.product.resetSearchQuery());
+    expect(h.product.state.status).toBe(ProductStatus.error);
+    expect(screen.queryByTestId('custom-error-widget')).toBeNull();
+    expect(screen.getAllByTestId('product-tile').length).toBeGreaterThan(0);
+  });
+
+  it('shows no connection, not the results of the page before, for a link to an unknown category', async () => {
+    const h = await holders();
+    await h.product.getProductsByCategory('28', '/schlafen', Element.tabs);
+    expect(h.product.state.products.length).toBeGreaterThan(0);
+    renderPage(
+      h,
+      new ProductPageParameters(
+        Type.productByLink,
+        undefined,
+        '/moebel?filters=category:99999',
+        undefined,
+        undefined,
+        '/suche',
+      ),
+    );
+    await screen.findByTestId('custom-error-widget');
+    expect(errorKind()).toBe('no_connection');
+  });
 });
 
 describe('ProductResultPage screen views', () => {
