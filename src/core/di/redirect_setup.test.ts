@@ -39,19 +39,17 @@ beforeEach(async () => {
 afterEach(() => LoggerHelper.resetForTest());
 
 const click = () =>
-  locator
-    .resolve('redirectRepository')
-    .getRedirectUrl(
-      AreaType.other,
-      ChannelType.productSlider,
-      true,
-      'de-7',
-      0,
-      '',
-      '/',
-      undefined,
-      SegmentType.home,
-    );
+  locator.resolve('redirectRepository').getRedirectUrl({
+    area: AreaType.other,
+    channel: ChannelType.productSlider,
+    isTablet: true,
+    productId: 'de-7',
+    position: 0,
+    queryId: '',
+    page: '/',
+    searchTerm: undefined,
+    segment: SegmentType.home,
+  });
 const clickoutQuery = () => stand.standin.journal.list({ service: 'clickout' })[0]!.query;
 
 describe('registerRedirect', () => {

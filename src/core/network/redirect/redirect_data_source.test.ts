@@ -48,18 +48,18 @@ const click = (
   data: RedirectDataSource,
   { searchTerm = 'sofa', page = '/suche?query=sofa', isLastProduct = false } = {},
 ) =>
-  data.getRedirectUrl(
-    AreaType.productTileImage,
-    ChannelType.productGrid,
-    false,
-    'de-1001',
-    3,
-    '0f9c5e1d2b7a4c3e8f6a1b2c3d4e5f60',
+  data.getRedirectUrl({
+    area: AreaType.productTileImage,
+    channel: ChannelType.productGrid,
+    isTablet: false,
+    productId: 'de-1001',
+    position: 3,
+    queryId: '0f9c5e1d2b7a4c3e8f6a1b2c3d4e5f60',
     page,
     searchTerm,
-    SegmentType.search,
-    { isLastProduct },
-  );
+    segment: SegmentType.search,
+    isLastProduct,
+  });
 
 const journal = (service: string) => stand.standin.journal.list({ service });
 const fault = (service: string, action: FaultAction, times?: number) =>

@@ -3,9 +3,6 @@ import { buildFlags } from '../../config/flavor_initializer';
 import { info } from '../../local_tracking/logger_helper';
 import type { LocalStorageRepository } from '../../storage/local_storage_repository';
 import { PreferenceKeys } from '../../storage/preference_keys';
-import type { AreaType } from '../../types/area_type';
-import type { ChannelType } from '../../types/channel_type';
-import type { SegmentType } from '../../types/segment_type';
 import { appVersion } from '../app_version';
 import { deviceType } from '../device_type';
 import type { EndPoint } from '../end_point';
@@ -13,7 +10,7 @@ import { errorText } from '../error_text';
 import type { RavoltClient } from '../ravolt_client';
 import { CommerceSessionCookie } from './commerce_session_cookie';
 import type { RedirectParameters } from './redirect_parameters';
-import type { RedirectRepository } from './redirect_repository';
+import type { RedirectRepository, RedirectRequest } from './redirect_repository';
 import { RedirectUrlBuilder } from './redirect_url_builder';
 
 const LAST_CLICKED_CHANNEL = 'last_clicked_products_carousel';
@@ -31,18 +28,18 @@ export class RedirectDataSource implements RedirectRepository {
     this.cookie = new CommerceSessionCookie(endPoint, preferences, client, clock);
   }
 
-  async getRedirectUrl(
-    area: AreaType,
-    channel: ChannelType,
-    isTablet: boolean,
-    productId: string,
-    position: number,
-    queryId: string,
-    page: string,
-    searchTerm: string | undefined,
-    segment: SegmentType,
-    { isLastProduct = false }: { isLastProduct?: boolean } = {},
-  ): Promise<string | null> {
+  async getRedirectUrl({
+    area,
+    channel,
+    isTablet,
+    productId,
+    position,
+    queryId,
+    page,
+    searchTerm,
+    segment,
+    isLastProduct = false,
+  }: RedirectRequest): Promise<string | null> {
     try {
       const cookie = await this.cookie.header();
       const p = this.parameters;
