@@ -128,9 +128,14 @@ describe('registerImpression', () => {
     expect(locator.resolve('impressionBloc')).not.toBe(first);
     await first.close();
 
-    await locator
-      .resolve('impressionRepository')
-      .reportImpression(false, false, [0], [testProduct('de-7')], '', SegmentType.home);
+    await locator.resolve('impressionRepository').reportImpression({
+      isLastClicked: false,
+      isTablet: false,
+      positions: [0],
+      products: [testProduct('de-7')],
+      searchTerm: '',
+      segment: SegmentType.home,
+    });
     const [entry] = stand.standin.journal.list({ service: 'impression' });
     expect(entry!.bodyJson).toMatchObject({ aii: '', visitorId: TOKEN });
     expect(entry!.warnings).toEqual([]);

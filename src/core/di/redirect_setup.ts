@@ -59,13 +59,13 @@ export function registerImpression(
 ): void {
   locator.register({
     impressionRepository: asValue<ImpressionRepository>(
-      new ImpressionDataSource(
-        locator.resolve('endPoint'),
-        appInstanceId ?? '',
-        locator.resolve('algoliaUserToken'),
-        locator.resolve('localStorageRepository'),
+      new ImpressionDataSource({
+        endPoint: locator.resolve('endPoint'),
+        appInstanceId: appInstanceId ?? '',
+        visitorId: locator.resolve('algoliaUserToken'),
+        preferences: locator.resolve('localStorageRepository'),
         client,
-      ),
+      }),
     ),
     impressionBloc: asFunction(
       () => new ImpressionBloc(locator.resolve('impressionRepository')),

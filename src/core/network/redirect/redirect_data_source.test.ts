@@ -255,25 +255,25 @@ describe('the commerce-session cookie', () => {
   });
 
   it('is asked for once when a click-out and an impression post find it due together', async () => {
-    const impressions = new ImpressionDataSource(
-      stack.endPoint,
-      'standin-aii',
-      VISITOR,
-      stack.preferences,
-      stack.client,
-      stack.http,
-      () => now,
-    );
+    const impressions = new ImpressionDataSource({
+      endPoint: stack.endPoint,
+      appInstanceId: 'standin-aii',
+      visitorId: VISITOR,
+      preferences: stack.preferences,
+      client: stack.client,
+      http: stack.http,
+      clock: () => now,
+    });
     await Promise.all([
       click(source()),
-      impressions.reportImpression(
-        false,
-        false,
-        [0],
-        [testProduct('de-1')],
-        '',
-        SegmentType.search,
-      ),
+      impressions.reportImpression({
+        isLastClicked: false,
+        isTablet: false,
+        positions: [0],
+        products: [testProduct('de-1')],
+        searchTerm: '',
+        segment: SegmentType.search,
+      }),
     ]);
 
     expect(journal('session')).toHaveLength(1);
