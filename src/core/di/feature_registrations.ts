@@ -55,13 +55,12 @@ export async function registerFeatures(
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
   registerPermissions(locator);
-  await registerRedirect(
-    locator,
-    inputs.attributionUserId,
-    inputs.configKeys,
-    inputs.appInstanceId,
-    inputs.client,
-  );
+  await registerRedirect(locator, {
+    attributionUserId: inputs.attributionUserId,
+    configKeys: inputs.configKeys,
+    appInstanceId: inputs.appInstanceId,
+    client: inputs.client,
+  });
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerEvent(locator);
   registerSalePage(locator);
@@ -112,14 +111,14 @@ function registerProductAndFacet(
     ),
     facetRepository: asValue(facetRepository),
     productRepository: asValue(
-      new ProductDataSource(
+      new ProductDataSource({
         algoliaRepository,
-        searchClient,
-        config.indices,
+        client: searchClient,
+        indices: config.indices,
         endPoint,
-        locator.resolve('algoliaQueryBuilder'),
+        queryBuilder: locator.resolve('algoliaQueryBuilder'),
         facetRepository,
-      ),
+      }),
     ),
     productCubit: asFunction(
       () =>

@@ -55,14 +55,13 @@ const clickoutQuery = () => stand.standin.journal.list({ service: 'clickout' })[
 describe('registerRedirect', () => {
   it('fixes the click-out parameters from the IP echo, the device, the configuration and the ids', async () => {
     const checkPermission = vi.fn(async () => true);
-    await registerRedirect(
-      locator,
-      'af-uid',
-      stack.configKeys,
-      'aii-1',
-      stack.client,
+    await registerRedirect(locator, {
+      attributionUserId: 'af-uid',
+      configKeys: stack.configKeys,
+      appInstanceId: 'aii-1',
+      client: stack.client,
       checkPermission,
-    );
+    });
 
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(await click()).toBe(`${stand.standin.publicUrl}/shop/de/de-7`);
@@ -82,7 +81,12 @@ describe('registerRedirect', () => {
   });
 
   it('registers one source and a new click-out state holder per lookup', async () => {
-    await registerRedirect(locator, undefined, stack.configKeys, undefined, stack.client);
+    await registerRedirect(locator, {
+      attributionUserId: undefined,
+      configKeys: stack.configKeys,
+      appInstanceId: undefined,
+      client: stack.client,
+    });
     expect(locator.resolve('redirectRepository')).toBe(locator.resolve('redirectRepository'));
     const first = locator.resolve('redirectProductBloc');
     expect(first).toBeInstanceOf(RedirectProductBloc);
@@ -107,14 +111,13 @@ describe('registerRedirect', () => {
   ])('fails and registers nothing when %s', async (_name, arrange, checkPermission) => {
     arrange();
     await expect(
-      registerRedirect(
-        locator,
-        undefined,
-        stack.configKeys,
-        undefined,
-        stack.client,
+      registerRedirect(locator, {
+        attributionUserId: undefined,
+        configKeys: stack.configKeys,
+        appInstanceId: undefined,
+        client: stack.client,
         checkPermission,
-      ),
+      }),
     ).rejects.toThrow();
     expect(locator.hasRegistration('redirectRepository')).toBe(false);
   });

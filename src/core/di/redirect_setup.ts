@@ -12,30 +12,35 @@ import { RedirectParameters } from '../network/redirect/redirect_parameters';
 import type { RedirectRepository } from '../network/redirect/redirect_repository';
 import type { Registry } from './registry';
 
+export interface RedirectInputs {
+  attributionUserId: string | undefined;
+  configKeys: ConfigKeys;
+  appInstanceId: string | undefined;
+  client: RavoltClient;
+  /** Awaited before the parameters are fixed. */
+  checkPermission?: () => Promise<unknown>;
+}
+
 /**
  * Fixes the click-out parameters of this container (public IP, device details) and registers
  * the redirect source and the click-out state holder; any failed await fails the set-up.
  */
 export async function registerRedirect(
   locator: AwilixContainer<Registry>,
-  attributionUserId: string | undefined,
-  configKeys: ConfigKeys,
-  appInstanceId: string | undefined,
-  client: RavoltClient,
-  checkPermission?: () => Promise<unknown>,
+  { attributionUserId, configKeys, appInstanceId, client, checkPermission }: RedirectInputs,
 ): Promise<void> {
   const clientIp = await platform().publicIp.ipv4();
   const device = await DeviceUtils.getDeviceDetails();
   await checkPermission?.();
-  const parameters = new RedirectParameters(
-    attributionUserId,
-    configKeys.appsFlyerAndroidId,
+  const parameters = new RedirectParameters({
+    attributionId: attributionUserId,
+    bundleIdentifier: configKeys.appsFlyerAndroidId,
     clientIp,
-    device.osVersion,
-    device.advertisingId,
+    osVersion: device.osVersion,
+    advertisingId: device.advertisingId,
     appInstanceId,
-    locator.resolve('algoliaUserToken'),
-  );
+    visitorId: locator.resolve('algoliaUserToken'),
+  });
   locator.register({
     redirectRepository: asValue<RedirectRepository>(
       new RedirectDataSource(

@@ -25,15 +25,15 @@ let stack: Stack;
 let now: Date;
 
 const parameters = (advertisingId?: string) =>
-  new RedirectParameters(
-    'standin-af-uid',
-    'app.ravolt.allMarkets',
-    '203.0.113.7',
-    '14',
+  new RedirectParameters({
+    attributionId: 'standin-af-uid',
+    bundleIdentifier: 'app.ravolt.allMarkets',
+    clientIp: '203.0.113.7',
+    osVersion: '14',
     advertisingId,
-    'standin-aii',
-    VISITOR,
-  );
+    appInstanceId: 'standin-aii',
+    visitorId: VISITOR,
+  });
 
 const source = (advertisingId?: string) =>
   new RedirectDataSource(
