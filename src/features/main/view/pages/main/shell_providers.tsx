@@ -7,6 +7,8 @@ import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
 import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
 import { BottomNavigationCubit } from '../../../cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { FacetCubit } from '../../../cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
@@ -44,6 +46,12 @@ export function ShellProviders(props: { children: ReactNode }) {
           key="productEventGenerator"
           type={ProductEventGeneratorCubit}
           create={fromLocator('productEventGeneratorCubit')}
+        />,
+        <BlocProvider key="facet" type={FacetCubit} create={fromLocator('facetCubit')} />,
+        <BlocProvider
+          key="selectedFilter"
+          type={SelectedFilterCubit}
+          create={fromLocator('selectedFilterCubit')}
         />,
       ]}
     >
