@@ -54,7 +54,17 @@ describe('_openLink', () => {
     _openLink('ravolt://product/category/12');
     push.mockRestore();
     expect(pushes).toEqual(['/', '/product', '/', '/product']);
-    expect(appLinkPath('ravolt://product/category/12')).toBe('/product/category/12');
+  });
+});
+
+describe('appLinkPath', () => {
+  it.each([
+    ['ravolt://product/category/12', '/product/category/12'],
+    ['ravolt://product/search/ravolt://x/suche', '/product/search/ravolt://x/suche'],
+    ['ravolt://ravolt://home', '/ravolt://home'],
+    ['ravolt:///evil.example/x', '/evil.example/x'],
+  ])('reads %s as %s', (link, path) => {
+    expect(appLinkPath(link)).toBe(path);
   });
 });
 

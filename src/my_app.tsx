@@ -36,9 +36,13 @@ export const MyAppLocale = {
 
 const APP_SCHEME = 'ravolt://';
 
-/** The same-app path of an own-scheme link; leading slashes collapse so no host can sneak in. */
+/**
+ * The same-app path of an own-scheme link: only the leading scheme becomes "/", and leading
+ * slashes collapse so no host can sneak in.
+ */
 export function appLinkPath(uri: string): string {
-  return uri.replaceAll(APP_SCHEME, '/').replace(/^\/+/, '/');
+  const rest = uri.startsWith(APP_SCHEME) ? uri.slice(APP_SCHEME.length) : uri;
+  return `/${rest}`.replace(/^\/+/, '/');
 }
 
 /** Opens an incoming link: own-scheme links by their path, anything else at home. */

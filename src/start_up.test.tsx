@@ -33,3 +33,37 @@ describe('start-up', () => {
     expect(appGlobals.firebaseCrashlytics).toBeDefined();
   });
 });
+
+describe('retrying a failed start-up', () => {
+  it('keeps the start-up error app and its retry after every retry whose reset fails', async () => {
+    await act(async () => stopApp());
+    ServiceLocator.resetProcessForTest();
+    standin.platform();
+    standin.standin.faults.add({
+      match: { service: 'remote-config' },
+      action: { mutate: [{ op: 'set', path: '/urls_configuration', value: 5 }] },
+    });
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      document.body.innerHTML = '<div id="root"></div>';
+      const reset = vi.spyOn(ServiceLocator, 'reset');
+      main();
+      for (let attempt = 1; attempt <= 2; attempt += 1) {
+        fireEvent.click(await screen.findByRole('button', { name: 'Erneut versuchen' }));
+        await waitFor(() => expect(reset).toHaveBeenCalledTimes(attempt));
+        await act(async () => (await reset.mock.results[attempt - 1]!.value) as boolean);
+        // A rejection of the retry reaches the process once the current task is over.
+        await act(() => new Promise((resolve) => setImmediate(resolve)));
+        expect(screen.getByTestId('startup-error-app')).toBeTruthy();
+        expect(
+          screen.getByRole<HTMLButtonElement>('button', { name: 'Erneut versuchen' }).disabled,
+        ).toBe(false);
+      }
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+});

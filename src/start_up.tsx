@@ -35,11 +35,12 @@ export function main(): void {
   })();
 }
 
+const recordError = (error: unknown) => void appGlobals.firebaseCrashlytics?.recordError(error);
+
 /** Uncaught errors and rejections go to crash reporting once it is set. */
 function installGuardedZone(): void {
-  const record = (error: unknown) => void appGlobals.firebaseCrashlytics?.recordError(error);
-  window.addEventListener('error', (event) => record(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => record(event.reason));
+  window.addEventListener('error', (event) => recordError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => recordError(event.reason));
 }
 
 /** The start-up road; `fromError` when the start-up error app retries. */
@@ -93,7 +94,12 @@ export async function _runError(): Promise<void> {
     >
       <MyErrorHandlerApp
         retry={async () => {
-          void _runApp({ fromError: true });
+          // A failed retry leaves this app up for the next one; its error goes where the
+          // guarded zone's would, without surfacing as an unhandled rejection.
+          void _runApp({ fromError: true }).catch((error: unknown) => {
+            info(errorText(error));
+            recordError(error);
+          });
         }}
       />
     </BlocProvider>,

@@ -158,6 +158,16 @@ describe('single-index query', () => {
       (r) => ['Haus & Garten', 'Casa Bella'].includes(r.features?.shop),
     ],
     [
+      'a shop negated by a leading "-" in facetFilters',
+      { facetFilters: ['features.shop:-Möbelhaus Nord'] },
+      (r) => r.features?.shop !== 'Möbelhaus Nord',
+    ],
+    [
+      'a shop whose name starts with "-", written "\\-" in facetFilters',
+      { facetFilters: [['features.shop:\\-Möbelhaus Nord', 'features.shop:Casa Bella']] },
+      (r) => r.features?.shop === 'Casa Bella',
+    ],
+    [
       'a shop link query',
       { filters: categoryFilter('0', "features.shop:'Möbelhaus Nord'") },
       (r) => r.features?.shop === 'Möbelhaus Nord',

@@ -22,14 +22,19 @@ function numericNode(text: string): FilterNode {
   throw new SearchRequestError(400, `numericFilters: cannot read "${text}"`);
 }
 
-// `attr:value` with the value as written: no quotes, blanks kept.
+// `attr:value` with the value as written: no quotes, blanks kept. A leading "-" negates,
+// and "\-" stands for a value that starts with "-".
 function facetNode(text: string): FilterNode {
   const colon = text.indexOf(':');
   const attr = text.slice(0, colon);
   if (colon < 0 || !ATTR.test(attr)) {
     throw new SearchRequestError(400, `facetFilters: cannot read "${text}"`);
   }
-  return { kind: 'facet', attr, value: text.slice(colon + 1) };
+  const value = text.slice(colon + 1);
+  if (value.startsWith('-'))
+    return { kind: 'not', child: { kind: 'facet', attr, value: value.slice(1) } };
+  if (value.startsWith('\\-')) return { kind: 'facet', attr, value: value.slice(1) };
+  return { kind: 'facet', attr, value };
 }
 
 function listNodes(list: FilterList, node: (text: string) => FilterNode): FilterNode[] {

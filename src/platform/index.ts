@@ -131,6 +131,7 @@ export { LocalFirebaseApp } from './firebase_app/local';
 export {
   HttpNetworkError,
   HttpTimeoutError,
+  REQUEST_TIMEOUT_MS,
   type HttpRequest,
   type HttpResponse,
 } from './http/index';

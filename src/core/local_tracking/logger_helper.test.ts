@@ -35,15 +35,18 @@ describe('technical log', () => {
     expect(LoggerHelper.printer.entries[0]?.parameters).toEqual({ message: '2' });
   });
 
-  it('publishes the live list after every entry and survives a re-init', () => {
+  it('publishes the live list after every entry, after the writer, and survives a re-init', async () => {
     LoggerHelper.init();
-    const seen: number[] = [];
-    const subscription = LoggerHelper.printer.stream.subscribe((list) => seen.push(list.length));
+    const seen: LogModel[][] = [];
+    const subscription = LoggerHelper.printer.stream.subscribe((list) => seen.push(list));
     info('a');
     LoggerHelper.init();
     trackLog(new LogModel(LogModeType.clickout, 'Redirect URL', { url: 'x' }));
+    expect(seen).toEqual([]);
+    await Promise.resolve();
     subscription.unsubscribe();
-    expect(seen).toEqual([1, 2]);
+    expect(seen).toHaveLength(2);
+    expect(seen.every((list) => list === LoggerHelper.printer.entries)).toBe(true);
     expect(LoggerHelper.printer.entries[1]?.type).toBe(LogModeType.clickout);
   });
 

@@ -10,7 +10,7 @@ export class LoggerHelperPrinter {
   readonly entries: LogModel[] = [];
   private readonly controller = new Subject<LogModel[]>();
 
-  /** Every subscriber gets the live entry list after each new entry. */
+  /** Every subscriber gets the live entry list after each new entry, asynchronously. */
   get stream(): Observable<LogModel[]> {
     return this.controller.asObservable();
   }
@@ -20,7 +20,8 @@ export class LoggerHelperPrinter {
     if (this.entries.length > MAX_ENTRIES) this.entries.shift();
     const entry = LogModel.fromJson(message);
     this.entries.push(entry);
-    this.controller.next(this.entries);
+    // Subscribers run after the writer's own code, as a broadcast stream delivers.
+    queueMicrotask(() => this.controller.next(this.entries));
     return [`${localPlainDateTime(new Date())}: ${formatParameters(entry.parameters)}`];
   }
 }

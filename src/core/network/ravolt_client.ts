@@ -1,6 +1,7 @@
 import {
   HttpNetworkError,
   HttpTimeoutError,
+  REQUEST_TIMEOUT_MS,
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
@@ -16,7 +17,6 @@ const ATTEMPTS = 2;
 const DELAY_FACTOR_MS = 200;
 const RANDOMIZATION = 0.25;
 const MAX_DELAY_MS = 30_000;
-const ATTEMPT_TIMEOUT_MS = 30_000;
 
 const defaultTiming: RetryTiming = {
   random: Math.random,
@@ -75,7 +75,7 @@ export class RavoltClient {
     if (cached !== null && cached !== undefined) return cached as T;
     const target = new URL(url).toString();
     const response = await this.withRetry(() =>
-      this.http.send({ method: 'GET', url: target, timeoutMs: ATTEMPT_TIMEOUT_MS }),
+      this.http.send({ method: 'GET', url: target, timeoutMs: REQUEST_TIMEOUT_MS }),
     );
     if (response.status !== 200) return null;
     // Invalid UTF-8 must fail the read rather than turn into replacement characters.

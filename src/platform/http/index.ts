@@ -1,3 +1,6 @@
+/** The time-out of every request to the app's services: the JSON client's rule for each attempt. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export interface HttpRequest {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   url: string;

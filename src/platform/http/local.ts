@@ -1,4 +1,6 @@
-import { HttpNetworkError, HttpTimeoutError, type HttpRequest, type HttpTransport } from './index';
+import { withDeadline } from './deadline';
+import { HttpNetworkError, type HttpRequest, type HttpResponse, type HttpTransport } from './index';
+import { requestTarget } from './request_target';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -6,44 +8,45 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 export function createFetchTransport(
   fetchImpl: Fetch = (input, init) => fetch(input, init),
 ): HttpTransport {
-  return {
-    async send(request: HttpRequest) {
-      let response: Response;
-      try {
-        response = await fetchImpl(request.url, {
-          method: request.method,
-          headers: request.headers,
-          body: request.body,
-          redirect: request.followRedirects === false ? 'manual' : 'follow',
-          signal:
-            request.timeoutMs === undefined ? undefined : AbortSignal.timeout(request.timeoutMs),
-        });
-      } catch (error) {
-        throw translate(error, request);
-      }
-      const headers: Record<string, string[]> = {};
-      response.headers.forEach((value, name) => {
-        if (name === 'set-cookie') return;
-        (headers[name] ??= []).push(value);
+  const send = async (request: HttpRequest, signal: AbortSignal | undefined) => {
+    let response: Response;
+    try {
+      response = await fetchImpl(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: request.body,
+        redirect: request.followRedirects === false ? 'manual' : 'follow',
+        signal,
       });
-      const cookies = response.headers.getSetCookie?.() ?? [];
-      if (cookies.length > 0) headers['set-cookie'] = cookies;
-      let body: Uint8Array;
-      try {
-        body = new Uint8Array(await response.arrayBuffer());
-      } catch (error) {
-        throw translate(error, request);
-      }
-      return { status: response.status, headers, body };
-    },
+    } catch (error) {
+      throw failed(error, request);
+    }
+    const headers: Record<string, string[]> = {};
+    response.headers.forEach((value, name) => {
+      if (name === 'set-cookie') return;
+      (headers[name] ??= []).push(value);
+    });
+    const cookies = response.headers.getSetCookie?.() ?? [];
+    if (cookies.length > 0) headers['set-cookie'] = cookies;
+    let body: Uint8Array;
+    try {
+      body = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      throw failed(error, request);
+    }
+    return { status: response.status, headers, body } satisfies HttpResponse;
+  };
+  return {
+    send: (request) =>
+      withDeadline(
+        request.timeoutMs,
+        () => requestTarget(request),
+        (signal) => send(request, signal),
+      ),
   };
 }
 
-function translate(error: unknown, request: HttpRequest): Error {
-  const name = (error as { name?: string } | null)?.name;
-  if (name === 'TimeoutError') {
-    return new HttpTimeoutError(`No answer from ${request.url} within ${request.timeoutMs} ms`);
-  }
+function failed(error: unknown, request: HttpRequest): Error {
   return new HttpNetworkError(
     `${request.method} ${request.url} failed: ${String((error as Error)?.message ?? error)}`,
   );

@@ -2,7 +2,10 @@ import { standinBaseUrl } from '../standin';
 
 /** The device's address as the internet sees it. */
 export interface PublicIpFacility {
-  /** The public IPv4 text as the echo service gives it; fails on any failure or a status but 200. */
+  /**
+   * The public IPv4 address the echo service gives, without surrounding blanks; fails on any
+   * failure, on no answer within 30 s, on a status but 200 and on a body that is no IPv4 address.
+   */
   ipv4(): Promise<string>;
 }
 

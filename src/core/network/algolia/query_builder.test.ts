@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { compileListFilters } from '../../../../dev-services/search/list_filters';
+import { RecordColumns } from '../../../../dev-services/search/record_columns';
 
 import { FacetFilterItem } from '../../../features/main/model/facet_filter_item';
 import { FacetNormal } from '../../../features/main/model/facet_normal';
@@ -61,5 +63,45 @@ describe('QueryBuilder', () => {
     const builder = new QueryBuilder().convertFiltersToQuery(filters);
     expect(builder.numericFilters).toEqual(numeric);
     expect(builder.facetFilters).toEqual(facet);
+  });
+});
+
+describe('QueryBuilder facet values that start with "-"', () => {
+  // Two shops whose names differ only by the leading "-", and one more.
+  const records = ['-50% Outlet', '50% Outlet', 'Casa Bella'].map((shop) => ({
+    features: { shop },
+  }));
+  const entries = records.map((record, id) => ({
+    id,
+    record,
+    text: '',
+    categories: new Set<string>(),
+  }));
+  const chosen = (...shops: string[]) => {
+    const builder = new QueryBuilder().convertFiltersToQuery(
+      shops.map((shop) => checkbox('features.shop', shop)),
+    );
+    const test = compileListFilters([], builder.facetFilters, new RecordColumns(records))!;
+    return entries.filter(test).map((entry) => entry.record.features.shop);
+  };
+
+  it.each([
+    [['-50% Outlet'], ['-50% Outlet']],
+    [['50% Outlet'], ['50% Outlet']],
+    [
+      ['-50% Outlet', '50% Outlet'],
+      ['-50% Outlet', '50% Outlet'],
+    ],
+  ])('choosing %j finds exactly %j, never a negation', (shops, found) => {
+    expect(chosen(...shops)).toEqual(found);
+  });
+
+  it('escapes only a leading "-"', () => {
+    expect(
+      new QueryBuilder().convertFiltersToQuery([
+        checkbox('features.brand', '-x-'),
+        checkbox('features.brand', 'a-b'),
+      ]).facetFilters,
+    ).toEqual([['features.brand:\\-x-', 'features.brand:a-b']]);
   });
 });

@@ -14,6 +14,11 @@ export interface QueryBuilderOptions {
   index?: string;
 }
 
+/** A facet value as `facetFilters` reads it: a leading "-" would negate, so it is escaped. */
+export function facetFilterValue(value: string): string {
+  return value.startsWith('-') ? `\\${value}` : value;
+}
+
 /** A mutable description of one search query. */
 export class QueryBuilder {
   hitsPerPage: number;
@@ -63,7 +68,7 @@ export class QueryBuilder {
         value instanceof FacetNormal
       ) {
         const group = groups.get(attr) ?? [];
-        group.push(`${attr}:${value.featureValue}`);
+        group.push(`${attr}:${facetFilterValue(value.featureValue)}`);
         groups.set(attr, group);
       }
     }

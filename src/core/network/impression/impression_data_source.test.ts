@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../../../platform';
 import type { FaultAction } from '../../../../dev-services/faults/fault_rule';
 import { createRedirectStack } from '../../../test/redirect_stack';
 import { useStandin } from '../../../test/standin_platform';
@@ -46,6 +47,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   LoggerHelper.resetForTest();
   buildFlags.staging = false;
 });
@@ -123,6 +125,23 @@ describe('ImpressionDataSource.reportImpression against the stand-in', () => {
       source().reportImpression(false, false, [0], [sofa], '', SegmentType.search),
     ).rejects.toThrow();
   });
+
+  it.each(['impression', 'session'])(
+    'fails when the %s request gets no answer within 30 s',
+    async (service) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fault({ hang: true }, service);
+      let outcome: unknown;
+      const posted = source()
+        .reportImpression(false, false, [0], [sofa], '', SegmentType.search)
+        .catch((error: unknown) => (outcome = error));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await posted;
+      expect(outcome).toBeInstanceOf(HttpTimeoutError);
+    },
+  );
 
   it('fails on an empty batch without sending anything', async () => {
     await expect(

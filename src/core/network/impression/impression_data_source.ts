@@ -1,4 +1,4 @@
-import type { HttpTransport } from '../../../platform';
+import { REQUEST_TIMEOUT_MS, type HttpTransport } from '../../../platform';
 import type { ProductModel } from '../../../features/main/model/product_model';
 import { buildFlags } from '../../config/flavor_initializer';
 import { LogModeType } from '../../local_tracking/log_mode_type';
@@ -76,7 +76,14 @@ export class ImpressionDataSource implements ImpressionRepository {
     const text = JSON.stringify(body);
     trackLog(new LogModel(LogModeType.impression, 'impression url', body));
     info(`impression send: ${text}`);
-    const response = await this.http.send({ method: 'POST', url, headers, body: text });
+    const response = await this.http.send({
+      method: 'POST',
+      url,
+      headers,
+      body: text,
+      // One batch is posted at a time: a post that never ends would hold every later one.
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
     if (response.status >= FIRST_SERVER_ERROR) {
       throw new ImpressionPostError(`The impression endpoint answered ${response.status}`);
     }

@@ -4,8 +4,9 @@ import type { SegmentType } from '../../types/segment_type';
 export interface ImpressionRepository {
   /**
    * Posts one batch of seen products, `positions[i]` belonging to `products[i]`. Fails when
-   * `products` is empty, when the cookie refresh or the post fails on the network, and when
-   * the endpoint answers 500 or above; any other answer counts as posted.
+   * `products` is empty, when the cookie refresh or the post fails on the network or gets no
+   * answer within 30 s, and when the endpoint answers 500 or above; any other answer counts
+   * as posted.
    */
   reportImpression(
     isLastClicked: boolean,

@@ -1,4 +1,4 @@
-import type { NativeHttpRequest } from '../../../platform';
+import { REQUEST_TIMEOUT_MS, type NativeHttpRequest } from '../../../platform';
 import { toCookie } from '../../extension/string_ext';
 import { localPlainDateTime } from '../../formatters/local_date_time';
 import { parseLocalDateTime } from '../../formatters/parse_local_date_time';
@@ -21,7 +21,7 @@ export class CommerceSessionCookie {
 
   /**
    * The `cookie` header value ("" when none was ever stored), after fetching a new cookie when
-   * one is due; a session request that fails on the network reaches the caller.
+   * one is due; a session request that fails on the network or times out reaches the caller.
    */
   async header(): Promise<string> {
     if (this.refreshDue()) await this.refresh();
@@ -43,6 +43,8 @@ export class CommerceSessionCookie {
       method: 'GET',
       url: new URL(this.endPoint.getRedirectServiceSessionUrl()).toString(),
       readsSetCookie: true,
+      // A session request that never ends would hold up every click-out behind it.
+      timeoutMs: REQUEST_TIMEOUT_MS,
     };
     const response = await this.client.sendResponse(request);
     const setCookie = response.headers['set-cookie'] ?? [];

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultAction } from '../../../../dev-services/faults/fault_rule';
 import { createRedirectStack } from '../../../test/redirect_stack';
 import { useStandin } from '../../../test/standin_platform';
@@ -80,6 +80,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   LoggerHelper.resetForTest();
   buildFlags.staging = false;
 });
@@ -208,6 +209,22 @@ describe('RedirectDataSource.getRedirectUrl against the stand-in', () => {
       fault(service, { dropConnection: true });
       expect(await click(source())).toBeNull();
       expect(messages().at(-1)).toMatch(/^HttpNetworkError: /);
+    },
+  );
+
+  it.each(['clickout', 'session'])(
+    'gives no link and a log line when the %s request gets no answer within 30 s',
+    async (service) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fault(service, { hang: true });
+      let link: string | null | undefined;
+      const resolved = click(source()).then((value) => (link = value));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(link).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await resolved;
+      expect(link).toBeNull();
+      expect(messages().at(-1)).toMatch(/^HttpTimeoutError: No answer from GET http:\/\/[^?]*$/);
     },
   );
 });

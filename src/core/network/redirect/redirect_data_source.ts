@@ -1,4 +1,4 @@
-import type { HttpRequest } from '../../../platform';
+import { REQUEST_TIMEOUT_MS, type HttpRequest } from '../../../platform';
 import { buildFlags } from '../../config/flavor_initializer';
 import { info } from '../../local_tracking/logger_helper';
 import type { LocalStorageRepository } from '../../storage/local_storage_repository';
@@ -72,6 +72,8 @@ export class RedirectDataSource implements RedirectRepository {
         url,
         headers: { cookie },
         followRedirects: false,
+        // Click-outs resolve one at a time: one that never ends would block every later tap.
+        timeoutMs: REQUEST_TIMEOUT_MS,
       };
       const response = await this.client.sendResponse(request);
       if (response.status !== 302) return null;

@@ -5,7 +5,8 @@ import type { SegmentType } from '../../types/segment_type';
 export interface RedirectRepository {
   /**
    * The partner shop's URL: the `location` of the redirect service's 302 answer; null for any
-   * other answer, and null after a technical-log line on any failure. Never throws.
+   * other answer, and null after a technical-log line on any failure, a request without an
+   * answer within 30 s among them. Never throws.
    */
   getRedirectUrl(
     area: AreaType,

@@ -33,7 +33,9 @@ describe('FilterGenerator.getSearchFilterQuery', () => {
     'features.brand:"O\'Neil (Home)"',
     "features.title:'AND OR NOT'",
     'features.brand:ORANGE',
-    'features.price>100%20AND%20features.price<500',
+    "features.brand:'A&B'AND features.sale:true",
+    'features.price:100 TO 500',
+    "features.brand:x'y(",
   ])('passes the well-formed link filter %s unchanged after the category', (query) => {
     expect(FilterGenerator.getSearchFilterQuery({ categoryId: '81', externalQuery: query })).toBe(
       `${CATEGORY_81}AND ${query}`,
@@ -52,6 +54,13 @@ describe('FilterGenerator.getSearchFilterQuery', () => {
     ['a trailing OR', "features.brand:'X' OR "],
     ['a trailing NOT', 'features.sale:true AND NOT'],
     ['a trailing encoded AND', "features.brand:'X'%20AND%20"],
+    ['encoded blanks, which the service reads as they are', 'features.price>100%20AND%20a:b'],
+    ['a bare word', 'sofa'],
+    ['a doubled AND', 'a:b AND AND c:d'],
+    ['an AND run into a bare value', 'a:bAND c:d'],
+    ['a missing value', 'a:b AND c:'],
+    ['a price that is no number', "features.price>'100'"],
+    ['an empty group', '()'],
   ])('drops a link filter with %s and logs it', (_name, query) => {
     expect(FilterGenerator.getSearchFilterQuery({ categoryId: '81', externalQuery: query })).toBe(
       CATEGORY_81,

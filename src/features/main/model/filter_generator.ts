@@ -1,8 +1,7 @@
 import { info } from '../../../core/local_tracking/logger_helper';
+import { isWellFormedFilter } from './is_well_formed_filter';
 
 const CATEGORY_ID = /^\w+$/;
-const STARTS_WITH_CONNECTOR = /^(AND|OR)(\s|$)/;
-const ENDS_WITH_OPERATOR = /(^|\s)(AND|OR|NOT)$/;
 
 /** Fails for a category id that could break out of its condition. */
 export function checkCategoryId(categoryId: string): string {
@@ -10,36 +9,12 @@ export function checkCategoryId(categoryId: string): string {
   return categoryId;
 }
 
-/** Quotes close and parentheses pair up outside quotes. */
-function isBalanced(text: string): boolean {
-  let quote: string | undefined;
-  let depth = 0;
-  for (const character of text) {
-    if (quote) {
-      if (character === quote) quote = undefined;
-    } else if (character === "'" || character === '"') {
-      quote = character;
-    } else if (character === '(') {
-      depth += 1;
-    } else if (character === ')') {
-      depth -= 1;
-      if (depth < 0) return false;
-    }
-  }
-  return quote === undefined && depth === 0;
-}
-
-/** Whether a link's filter can be joined to ours by AND without changing what ours means. */
-export function isWellFormedFilter(text: string): boolean {
-  const plain = text.replaceAll('%20', ' ').trim();
-  return isBalanced(plain) && !STARTS_WITH_CONNECTOR.test(plain) && !ENDS_WITH_OPERATOR.test(plain);
-}
-
 /** The filter texts of product queries. */
 export const FilterGenerator = {
   /**
-   * The category condition (category 0 without an id) followed by a link's filter; a
-   * malformed link filter is dropped with a log line. Fails on an invalid category id.
+   * The category condition (category 0 without an id) followed by a link's filter; a link
+   * filter the search service's grammar does not read is dropped with a log line. Fails on an
+   * invalid category id.
    */
   getSearchFilterQuery({
     categoryId,

@@ -32,6 +32,9 @@ describe('LinkModel.createFromLink', () => {
     ['a stray percent', "/x?filters=category:7 AND a:'100%'", ['7', "a:'100%'"]],
     ['a fragment after the filters', '/x?filters=category:7 AND a:b#top', ['7', 'a:b']],
     ['an app scheme', 'ravolt://product?filters=category:5', ['5', '']],
+    ['a trailing AND whose blanks the URL lost', '/x?filters=category:28 AND \n', ['28', '']],
+    ['a trailing AND after a condition', '/x?filters=category:28 AND a:b AND ', ['28', 'a:b AND']],
+    ['an encoded trailing AND and line break', '/x?filters=category:28%20AND%20%0A', ['28', '']],
   ])('reads %s', (_name, link, expected) => {
     expect(read(LinkModel.createFromLink(link))).toEqual(expected);
   });

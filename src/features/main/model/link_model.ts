@@ -25,7 +25,9 @@ export class LinkModel extends Equatable {
     const url = new URL(LinkModel.replaceAmpersandsInQuotes(link), RELATIVE_BASE);
     const filters = url.searchParams.get('filters');
     if (filters === null) return new LinkModel('', '');
-    const [first = '', ...rest] = filters.split(AND);
+    // URL parsing drops trailing blanks, so a filter that ended in " AND " ends in " AND";
+    // without the blank back, that AND would become part of the category id.
+    const [first = '', ...rest] = `${filters} `.split(AND);
     const colon = first.indexOf(':');
     if (colon < 0) throw new Error(`The link filter "${filters}" names no category`);
     const [categoryId = ''] = first.slice(colon + 1).split(':');

@@ -165,10 +165,11 @@ describe('NavigationCubit.selectACategoryOutOfNavigation', () => {
     ['the navigation map is missing', '13', 'nav:map'],
     ['the parent list is missing', '13', 'nav:/wohnen/tische'],
     ['the id is unknown', '999', undefined],
-  ])('stops with the root list and prints why when %s', async (_name, id, missingKey) => {
+  ])('stops with the root list and logs why when %s', async (_name, id, missingKey) => {
     if (missingKey !== undefined) failCache(missingKey);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const navigation = await cubit();
+    const before = messages().length;
     await navigation.selectItemInNavigation(itemOf('28'), Element.mobileNavigation);
     await expect(
       navigation.selectACategoryOutOfNavigation(id, Element.magazine, true),
@@ -181,7 +182,13 @@ describe('NavigationCubit.selectACategoryOutOfNavigation', () => {
       Element.magazine,
       true,
     ]);
-    expect(debug).toHaveBeenCalledTimes(1);
+    // Through the technical log, which prints nothing outside development builds.
+    expect(
+      messages()
+        .slice(before)
+        .filter((m) => m.startsWith('Error: ')),
+    ).toHaveLength(1);
+    expect(debug).not.toHaveBeenCalled();
   });
 });
 

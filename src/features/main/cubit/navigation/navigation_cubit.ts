@@ -112,7 +112,7 @@ export class NavigationCubit extends Cubit<NavigationState> {
       if (item === undefined) throw new Error(`Category ${categoryId} is not under its parent`);
       await this.selectItemInNavigation(item, callerType, isFromCta);
     } catch (error) {
-      console.debug(errorText(error));
+      info(errorText(error));
     }
   }
 
