@@ -1,0 +1,23 @@
+import Check from '@mui/icons-material/Check';
+import Box from '@mui/material/Box';
+
+/** The tick of a selected chip: a black check on a white disc. */
+export function CheckMarkWidget() {
+  return (
+    <Box
+      data-testid="check-mark"
+      sx={{
+        width: 14,
+        height: 14,
+        borderRadius: '50%',
+        backgroundColor: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Check sx={{ fontSize: 10, color: '#000000' }} />
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import Switch from '@mui/material/Switch';
+import { styled } from '@mui/material/styles';
+import { useBloc, useBlocState } from '../../../../bloc';
+import { normalPadding, verySmallPadding } from '../../../../constants/sizes';
+import { useTextTheme, useThemeColorScheme } from '../../../../extension/context_ext';
+import { TextStyleX } from '../../../../extension/text_style_x';
+import { FilterType } from '../../../../types/filter_type';
+import { FacetCubit } from '../../../../../features/main/cubit/facet/facet_cubit';
+import type { FacetModel } from '../../../../../features/main/model/facet_model';
+import { FilterModelEmptyWidget } from './filter_model_empty_widget';
+
+// A rounded switch in the iOS manner.
+const IosSwitch = styled(Switch)(({ theme }) => ({
+  width: 51,
+  height: 31,
+  padding: 0,
+  '& .MuiSwitch-switchBase': {
+    padding: 2,
+    '&.Mui-checked': {
+      transform: 'translateX(20px)',
+      color: '#FFFFFF',
+      '& + .MuiSwitch-track': { backgroundColor: theme.colorScheme.secondary, opacity: 1 },
+    },
+  },
+  '& .MuiSwitch-thumb': { width: 27, height: 27, boxShadow: '0 2px 4px rgba(0,0,0,0.2)' },
+  '& .MuiSwitch-track': { borderRadius: 31 / 2, backgroundColor: '#E9E9EA', opacity: 1 },
+}));
+
+/** A yes/no facet: on while its first value is selected. */
+export function FilterModelToggleWidget({ facet }: { facet: FacetModel }) {
+  const cubit = useBloc(FacetCubit);
+  const first = facet.values[0];
+  const isOn = useBlocState(cubit, (state) =>
+    first === undefined ? false : state.selectedFacetValues.some((value) => value.equals(first)),
+  );
+  const textTheme = useTextTheme();
+  const colorScheme = useThemeColorScheme();
+  // Without a value there is nothing to switch on.
+  if (first === undefined) return <FilterModelEmptyWidget />;
+  return (
+    <Box
+      data-testid="filter-toggle"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        pl: `${normalPadding}px`,
+        pt: `${verySmallPadding}px`,
+        pr: `${verySmallPadding}px`,
+        pb: `${verySmallPadding}px`,
+      }}
+    >
+      <Box component="span" sx={TextStyleX.medium(textTheme.titleSmall)}>
+        {facet.name.toUpperCase()}
+      </Box>
+      <Box sx={{ py: `${verySmallPadding}px`, transform: 'scale(0.8)' }}>
+        <IosSwitch
+          checked={isOn}
+          disableRipple
+          slotProps={{ input: { 'aria-label': facet.name } }}
+          sx={{ '& .Mui-checked + .MuiSwitch-track': { backgroundColor: colorScheme.secondary } }}
+          onChange={(_event, checked) => {
+            if (checked) cubit.selectFacet(first, facet.featureMapping, FilterType.toggle);
+            else cubit.removeFacet(first);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
