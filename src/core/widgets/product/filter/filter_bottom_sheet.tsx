@@ -28,9 +28,13 @@ type Opener = (request: FilterSheetRequest) => Promise<void>;
 
 const FilterSheetOpener = createContext<Opener | null>(null);
 
+// Above the page's own layers, such as the result page's floating bar.
+const SHEET_LAYER = 1300;
+
 const Backdrop = styled(Drawer.Backdrop)({
   position: 'fixed',
   inset: 0,
+  zIndex: SHEET_LAYER,
   backgroundColor: 'rgba(0, 0, 0, 0.54)',
   opacity: 'calc(1 - var(--drawer-swipe-progress, 0))',
   transition: 'opacity 300ms ease',
@@ -40,6 +44,7 @@ const Backdrop = styled(Drawer.Backdrop)({
 const Viewport = styled(Drawer.Viewport)({
   position: 'fixed',
   inset: 0,
+  zIndex: SHEET_LAYER,
   display: 'flex',
   alignItems: 'flex-end',
   justifyContent: 'center',
@@ -55,7 +60,10 @@ const Popup = styled(Drawer.Popup)({
   paddingBottom: 'max(0px, calc(var(--drawer-snap-point-offset) + var(--drawer-swipe-movement-y)))',
   transform: 'translateY(calc(var(--drawer-snap-point-offset) + var(--drawer-swipe-movement-y)))',
   transition: 'transform 300ms ease',
-  backgroundColor: 'transparent',
+  backgroundColor: '#FFFFFF',
+  borderTopLeftRadius: 16,
+  borderTopRightRadius: 16,
+  overflow: 'hidden',
   outline: 0,
   touchAction: 'none',
   '&[data-swiping]': { transition: 'none' },

@@ -14,6 +14,8 @@ export interface CombinedSliderPriceWidgetProps {
   maxText: string;
 }
 
+const THUMB_RADIUS = 10;
+
 const pair = (value: number | number[]): [number, number] =>
   Array.isArray(value) ? [value[0]!, value[1]!] : [value, value];
 
@@ -55,7 +57,8 @@ export function CombinedSliderPriceWidget({
   return (
     <Box data-testid="price-slider-block">
       {hasRange && (
-        <Box sx={{ px: `${smallPadding}px` }}>
+        // The thumbs overhang the track's ends by their radius.
+        <Box sx={{ px: `${smallPadding + THUMB_RADIUS}px` }}>
           <Slider
             data-testid="price-slider"
             value={[low, high]}
@@ -64,11 +67,7 @@ export function CombinedSliderPriceWidget({
             getAriaLabel={(index) => (index === 0 ? 'min' : 'max')}
             onChange={(_event, value) => cubit.applyValuesFromSlider(...pair(value))}
             onChangeCommitted={(_event, value) => cubit.setPriceFilter(...pair(value))}
-            sx={{
-              color: textColor.color9.css,
-              mx: 'auto',
-              width: `calc(100% - ${2 * smallPadding}px)`,
-            }}
+            sx={{ color: textColor.color9.css }}
           />
         </Box>
       )}
