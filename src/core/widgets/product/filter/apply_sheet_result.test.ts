@@ -12,7 +12,6 @@ import type { FilterSubmissionTracker } from './track_filter_submission';
 const COLOUR = 'features.colour';
 const SHOP = 'features.shop';
 const red = new FacetFilterItem(COLOUR, RED, FilterType.color);
-const white = new FacetFilterItem(COLOUR, WHITE, FilterType.color);
 const nord = new FacetFilterItem(SHOP, NORD, FilterType.checkbox);
 
 async function submittedWithRed(): Promise<FacetCubit> {
