@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { useContext, useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { normalPadding, smallPadding } from '../../../../../core/constants/sizes';
+import { r } from '../../../../../core/helpers/screen_util';
+import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { ChipsSliderWidget } from '../../../../../core/widgets/chips/chips_slider_widget';
 import { useShowFilterBottomSheetDialog } from '../../../../../core/widgets/product/filter/filter_bottom_sheet';
@@ -48,10 +50,11 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
   const showsChips = showsSubCategories || showsRubrics;
   // Room for one chip row; with both rows the bar grows by the second and a gap between them.
   const bothRows = showsSubCategories && showsRubrics;
-  const height =
+  const designHeight =
     FILTER_ROW_HEIGHT +
     (showsChips ? CHIPS_ROW_HEIGHT + normalPadding : 0) +
     (bothRows ? CHIPS_ROW_HEIGHT + smallPadding : 0);
+  const height = designHeight * useScreenScale().radius;
   const [bar, setBar] = useState<HTMLElement | null>(null);
   useFloating(bar, height);
 
@@ -71,23 +74,23 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
       }}
     >
       {showsSubCategories && (
-        <Box data-testid="sub-category-chips" sx={{ height: CHIPS_ROW_HEIGHT, flexShrink: 0 }}>
+        <Box data-testid="sub-category-chips" sx={{ height: r(CHIPS_ROW_HEIGHT), flexShrink: 0 }}>
           <ChipsSliderWidget
             texts={subCategories.map((item) => item.title)}
             onTap={(title) => void selectSubCategory(navigation, title)}
           />
         </Box>
       )}
-      {bothRows && <Box sx={{ height: smallPadding, flexShrink: 0 }} />}
+      {bothRows && <Box sx={{ height: r(smallPadding), flexShrink: 0 }} />}
       {showsRubrics && (
-        <Box sx={{ height: CHIPS_ROW_HEIGHT, flexShrink: 0 }}>
+        <Box sx={{ height: r(CHIPS_ROW_HEIGHT), flexShrink: 0 }}>
           <RubricChipsWidget />
         </Box>
       )}
-      {showsChips && <Box sx={{ height: normalPadding, flexShrink: 0 }} />}
+      {showsChips && <Box sx={{ height: r(normalPadding), flexShrink: 0 }} />}
       <Box
         data-testid="filter-row"
-        sx={{ height: FILTER_ROW_HEIGHT, display: 'flex', alignItems: 'center', flexShrink: 0 }}
+        sx={{ height: r(FILTER_ROW_HEIGHT), display: 'flex', alignItems: 'center', flexShrink: 0 }}
       >
         <FilterButton navigationElement={FirebaseNavigationElementType.quickFilter} />
         <QuickFiltersWidget
