@@ -1,5 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
+import { r } from '../../helpers/screen_util';
 
 /** The tick of a selected chip: a black check on a white disc. */
 export function CheckMarkWidget() {
@@ -7,8 +8,8 @@ export function CheckMarkWidget() {
     <Box
       data-testid="check-mark"
       sx={{
-        width: 14,
-        height: 14,
+        width: r(14),
+        height: r(14),
         borderRadius: '50%',
         backgroundColor: '#FFFFFF',
         display: 'flex',
@@ -17,7 +18,7 @@ export function CheckMarkWidget() {
         flexShrink: 0,
       }}
     >
-      <Check sx={{ fontSize: 10, color: '#000000' }} />
+      <Check sx={{ fontSize: r(10), color: '#000000' }} />
     </Box>
   );
 }

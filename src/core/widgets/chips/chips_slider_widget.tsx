@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { normalPadding, smallPadding } from '../../constants/sizes';
 import { CustomChipsWidget } from './custom_chips_widget';
+import { r } from '../../helpers/screen_util';
 
 /** Left inset of chip `index`, right inset of the last one, as every chip row spaces them. */
 export function chipMargins(index: number, count: number): { ml: string; mr: string } {
   return {
-    ml: `${index === 0 ? normalPadding : smallPadding}px`,
-    mr: `${index === count - 1 ? normalPadding : 0}px`,
+    ml: r(index === 0 ? normalPadding : smallPadding),
+    mr: r(index === count - 1 ? normalPadding : 0),
   };
 }
 
@@ -20,7 +21,7 @@ export function ChipsSliderWidget({ texts, onTap }: ChipsSliderWidgetProps) {
   return (
     <Box
       data-testid="chips-slider"
-      sx={{ height: 24, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+      sx={{ height: r(24), display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
     >
       {texts.map((text, index) => (
         <Box key={`${index}-${text}`} sx={{ ...chipMargins(index, texts.length), flexShrink: 0 }}>

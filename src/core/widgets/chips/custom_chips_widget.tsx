@@ -8,6 +8,7 @@ import {
 } from '../../extension/context_ext';
 import { TextStyleX } from '../../extension/text_style_x';
 import { CheckMarkWidget } from './check_mark_widget';
+import { r } from '../../helpers/screen_util';
 
 export interface CustomChipsWidgetProps {
   text: string;
@@ -27,11 +28,11 @@ export function CustomChipsWidget({ text, isSelected, onTap }: CustomChipsWidget
       aria-pressed={isSelected}
       sx={{
         height: '100%',
-        px: `${smallPadding}px`,
+        px: r(smallPadding),
         borderRadius: '4px',
         border: `0.5px solid ${isSelected ? accent : ravolt.color1.css}`,
         backgroundColor: isSelected ? accent : colorScheme.surface,
-        gap: `${verySmallPadding}px`,
+        gap: r(verySmallPadding),
         whiteSpace: 'nowrap',
       }}
     >

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { smallIcon, smallPadding, verySmallPadding } from '../../constants/sizes';
 import { useRavoltTextColor, useTextTheme } from '../../extension/context_ext';
+import { r } from '../../helpers/screen_util';
 
 export interface TextBasedChipsProps {
   text: string;
@@ -15,16 +16,16 @@ export function TextBasedChips({ text, onDelete, onTap }: TextBasedChipsProps) {
   const textColor = useRavoltTextColor();
   const textTheme = useTextTheme();
   return (
-    <Box sx={{ pt: `${smallPadding}px`, pr: `${smallPadding}px`, flexShrink: 0 }}>
+    <Box sx={{ pt: r(smallPadding), pr: r(smallPadding), flexShrink: 0 }}>
       <Box
         data-testid="text-chip"
         onClick={onTap}
         sx={{
           display: 'inline-flex',
           alignItems: 'center',
-          gap: `${smallPadding}px`,
-          px: `${smallPadding}px`,
-          py: `${verySmallPadding}px`,
+          gap: r(smallPadding),
+          px: r(smallPadding),
+          py: r(verySmallPadding),
           backgroundColor: textColor.color2.css,
           transition: 'all 200ms',
         }}
@@ -40,7 +41,7 @@ export function TextBasedChips({ text, onDelete, onTap }: TextBasedChipsProps) {
           }}
           sx={{ borderRadius: '50%' }}
         >
-          <Close sx={{ fontSize: smallIcon }} />
+          <Close sx={{ fontSize: r(smallIcon) }} />
         </ButtonBase>
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { normalPadding, smallPadding } from '../../constants/sizes';
 import { TextBasedChips } from './text_based_chips';
+import { r } from '../../helpers/screen_util';
 
 export interface TextChipsSliderWidgetProps {
   texts: readonly string[];
@@ -15,7 +16,7 @@ export function TextChipsSliderWidget({ texts, onDelete, onTap }: TextChipsSlide
       {texts.map((text, index) => (
         <Box
           key={`${index}-${text}`}
-          sx={{ pl: `${index === 0 ? normalPadding : smallPadding}px`, flexShrink: 0 }}
+          sx={{ pl: r(index === 0 ? normalPadding : smallPadding), flexShrink: 0 }}
         >
           <TextBasedChips text={text} onDelete={() => onDelete(text)} onTap={() => onTap(text)} />
         </Box>

@@ -9,6 +9,7 @@ import {
 } from '../../extension/context_ext';
 import { CheckMarkWidget } from '../chips/check_mark_widget';
 import { RavoltIcon } from '../ravolt_icon';
+import { r } from '../../helpers/screen_util';
 
 const INACTIVE_BACKGROUND = '#ECECEC';
 const INACTIVE_TEXT = '#3B3A3A';
@@ -32,9 +33,9 @@ export function CustomChipsQuickFilterWidget({
       aria-pressed={isActive}
       onClick={onTap}
       sx={{
-        height: 24,
-        px: `${smallPadding}px`,
-        gap: `${verySmallPadding}px`,
+        height: r(24),
+        px: r(smallPadding),
+        gap: r(verySmallPadding),
         whiteSpace: 'nowrap',
         backgroundColor: isActive ? ravolt.color2.css : INACTIVE_BACKGROUND,
       }}

@@ -10,6 +10,7 @@ import {
 import { TextStyleX } from '../../extension/text_style_x';
 import type { FirebaseNavigationElementType } from '../../types/firebase_navigation_element_type';
 import { useShowFilterBottomSheetDialog } from './filter/filter_bottom_sheet';
+import { r } from '../../helpers/screen_util';
 
 /**
  * Opens the filter sheet. It reads "Filter" in every language and shows no count; the sheet
@@ -25,22 +26,22 @@ export function FilterButton({
   const ravolt = useRavoltColorScheme();
   const textTheme = useTextTheme();
   return (
-    <Box sx={{ pl: `${normalPadding}px`, flexShrink: 0 }}>
+    <Box sx={{ pl: r(normalPadding), flexShrink: 0 }}>
       <ButtonBase
         data-testid="filter-button"
         data-navigation-element={navigationElement.value}
         onClick={() => void show()}
         sx={{
-          height: 32,
+          height: r(32),
           boxSizing: 'border-box',
-          p: `${verySmallPadding}px`,
-          gap: `${verySmallPadding}px`,
+          p: r(verySmallPadding),
+          gap: r(verySmallPadding),
           backgroundColor: colorScheme.surface,
           border: `1px solid ${colorScheme.tertiary || colorScheme.secondary}`,
           borderRadius: '4px',
         }}
       >
-        <Box component="img" src={filterIconPath} alt="" sx={{ width: 24, height: 24 }} />
+        <Box component="img" src={filterIconPath} alt="" sx={{ width: r(24), height: r(24) }} />
         <Box
           component="span"
           sx={{ ...TextStyleX.medium(textTheme.labelLarge), color: ravolt.color2.css }}

@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../bloc';
 import { normalPadding, smallPadding } from '../../constants/sizes';
 import { FacetCubit } from '../../../features/main/cubit/facet/facet_cubit';
 import { CustomChipsQuickFilterWidget } from './custom_chips_quick_filter_widget';
+import { r } from '../../helpers/screen_util';
 
 /** The facets as quick filters, active ones first; a tap reports the facet's index. */
 export function QuickFiltersWidget({ onTap }: { onTap: (index: number) => void }) {
@@ -14,7 +15,7 @@ export function QuickFiltersWidget({ onTap }: { onTap: (index: number) => void }
       sx={{
         flex: 1,
         minWidth: 0,
-        height: 32,
+        height: r(32),
         display: 'flex',
         alignItems: 'center',
         overflowX: 'auto',
@@ -25,8 +26,8 @@ export function QuickFiltersWidget({ onTap }: { onTap: (index: number) => void }
         <Box
           key={facet.name}
           sx={{
-            ml: `${smallPadding}px`,
-            mr: index === facets.length - 1 ? `${normalPadding}px` : 0,
+            ml: r(smallPadding),
+            mr: index === facets.length - 1 ? r(normalPadding) : 0,
             flexShrink: 0,
           }}
         >

@@ -7,6 +7,7 @@ import { FacetCubit } from '../../../features/main/cubit/facet/facet_cubit';
 import { RUBRIC_ATTRIBUTE } from '../../../features/main/cubit/facet/facet_state';
 import { FacetStatus } from '../../../features/main/cubit/facet/facet_status';
 import type { FacetNormal } from '../../../features/main/model/facet_normal';
+import { r } from '../../helpers/screen_util';
 
 /**
  * The rubrics of the results as chips above the grid; a tap selects or removes the rubric
@@ -22,7 +23,7 @@ export function RubricChipsWidget() {
   return (
     <Box
       data-testid="rubric-chips"
-      sx={{ height: 24, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+      sx={{ height: r(24), display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
     >
       {names.map((name, index) => {
         // The first value of that name stands for all of them.

@@ -10,6 +10,7 @@ import { FacetCubit } from '../../../../features/main/cubit/facet/facet_cubit';
 import { SelectedFilterCubit } from '../../../../features/main/cubit/facet/selected_filter_cubit';
 import { applySheetResult } from './apply_sheet_result';
 import { FilterSliverView } from './filter_sliver_view';
+import { r } from '../../../helpers/screen_util';
 
 // Fractions of the screen height: it opens at 0.9 and rests there or at the smallest size 0.5;
 // dragged further down it closes.
@@ -61,8 +62,8 @@ const Popup = styled(Drawer.Popup)({
   transform: 'translateY(calc(var(--drawer-snap-point-offset) + var(--drawer-swipe-movement-y)))',
   transition: 'transform 300ms ease',
   backgroundColor: '#FFFFFF',
-  borderTopLeftRadius: 16,
-  borderTopRightRadius: 16,
+  borderTopLeftRadius: r(16),
+  borderTopRightRadius: r(16),
   overflow: 'hidden',
   outline: 0,
   touchAction: 'none',

@@ -2,6 +2,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { r } from '../../../helpers/screen_util';
 
 export interface FilterExpansionTileProps {
   title: string;
@@ -29,10 +30,10 @@ export function FilterExpansionTile(props: FilterExpansionTileProps) {
           minHeight: 48,
           boxSizing: 'border-box',
           justifyContent: 'space-between',
-          pl: `${left}px`,
-          pt: `${top}px`,
-          pr: `${right}px`,
-          pb: `${bottom}px`,
+          pl: r(left),
+          pt: r(top),
+          pr: r(right),
+          pb: r(bottom),
         }}
       >
         <Box

@@ -4,6 +4,7 @@ import { forwardRef } from 'react';
 import { mediumPadding, smallPadding, verySmallPadding } from '../../../constants/sizes';
 import { useLocale, useThemeColorScheme } from '../../../extension/context_ext';
 import { RoundedElevatedButton } from '../../rounded_elevated_button';
+import { r } from '../../../helpers/screen_util';
 
 export interface FilterFooterWidgetProps {
   onApply: () => void;
@@ -21,15 +22,15 @@ export const FilterFooterWidget = forwardRef<HTMLDivElement, FilterFooterWidgetP
         data-testid="filter-footer"
         sx={{ backgroundColor: colorScheme.background, flexShrink: 0 }}
       >
-        <Box sx={{ height: mediumPadding }} />
+        <Box sx={{ height: r(mediumPadding) }} />
         <Divider />
-        <Box sx={{ px: `${verySmallPadding}px`, py: `${smallPadding}px` }}>
+        <Box sx={{ px: r(verySmallPadding), py: r(smallPadding) }}>
           <Box
             sx={{
               display: 'flex',
-              p: `${mediumPadding}px`,
-              gap: `${mediumPadding}px`,
-              '& .MuiButton-root': { height: 50 },
+              p: r(mediumPadding),
+              gap: r(mediumPadding),
+              '& .MuiButton-root': { height: r(50) },
             }}
           >
             <RoundedElevatedButton

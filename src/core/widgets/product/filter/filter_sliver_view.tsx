@@ -15,6 +15,7 @@ import { FilterContentBuilderWidget } from './filter_content_builder_widget';
 import { FilterFooterWidget } from './filter_footer_widget';
 import { FilterStickyHeader } from './filter_sticky_header';
 import { SortSelectorWidget } from './sort_selector_widget';
+import { r } from '../../../helpers/screen_util';
 
 export interface FilterSliverViewProps {
   preferredFacetName?: string;
@@ -124,8 +125,8 @@ export function FilterSliverView({ preferredFacetName, onApply, onCancel }: Filt
         <SortSelectorWidget sortingType={state.sortingType} />
         <FilterContentBuilderWidget facets={state.facets} preferredFacetName={preferredFacetName} />
         <Box sx={{ height: footerHeight / 2 }} />
-        <Box sx={{ height: 56 }} />
-        <Box sx={{ height: normalPadding }} />
+        <Box sx={{ height: r(56) }} />
+        <Box sx={{ height: r(normalPadding) }} />
       </Drawer.Content>
       <FilterFooterWidget ref={footer} onApply={onApply} onCancel={onCancel} />
     </Box>

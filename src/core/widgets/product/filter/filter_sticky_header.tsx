@@ -11,6 +11,7 @@ import { DragHandlerWidget } from '../../drag_handler_widget';
 import { FacetCubit } from '../../../../features/main/cubit/facet/facet_cubit';
 import { SelectedFilterCubit } from '../../../../features/main/cubit/facet/selected_filter_cubit';
 import { FacetChipsWidget } from './facet_chips_widget';
+import { r } from '../../../helpers/screen_util';
 
 /** The top of the sheet: grip, title, the selected-filters headline and their chips. */
 export const FilterStickyHeader = forwardRef<HTMLDivElement, { onClearAll: () => void }>(
@@ -23,13 +24,13 @@ export const FilterStickyHeader = forwardRef<HTMLDivElement, { onClearAll: () =>
         data-testid="filter-sticky-header"
         sx={{
           backgroundColor: '#FFFFFF',
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
+          borderTopLeftRadius: r(16),
+          borderTopRightRadius: r(16),
           flexShrink: 0,
         }}
       >
         <DragHandlerWidget />
-        <Box sx={{ ...TextStyleX.medium(textTheme.titleMedium), px: `${normalPadding}px` }}>
+        <Box sx={{ ...TextStyleX.medium(textTheme.titleMedium), px: r(normalPadding) }}>
           {locale.filterHeadingFilter.toUpperCase()}
         </Box>
         <FilterHeadlineWidget onClearAll={onClearAll} />
@@ -50,7 +51,7 @@ function FilterHeadlineWidget({ onClearAll }: { onClearAll: () => void }) {
   // Hidden but keeping their room, so the headline stays put when the first filter is chosen.
   const visibility = anySelected ? 'visible' : 'hidden';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pl: `${normalPadding}px` }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', pl: r(normalPadding) }}>
       <Box sx={{ ...TextStyleX.medium(textTheme.titleSmall), flex: 1 }}>
         {locale.filterSelectorHeading.toUpperCase()}
       </Box>
@@ -97,12 +98,12 @@ function SelectedFilters() {
         sx={{
           ...textTheme.labelMedium,
           opacity: 0.4,
-          height: smallIcon,
+          height: r(smallIcon),
           display: 'flex',
           alignItems: 'center',
-          mt: `${smallPadding}px`,
-          py: `${verySmallPadding}px`,
-          px: `${normalPadding}px`,
+          mt: r(smallPadding),
+          py: r(verySmallPadding),
+          px: r(normalPadding),
         }}
       >
         {locale.noFilter}
@@ -130,8 +131,8 @@ function SelectedFilters() {
           sx={{
             display: 'flex',
             flexWrap: 'wrap',
-            px: `${normalPadding}px`,
-            pb: `${normalPadding}px`,
+            px: r(normalPadding),
+            pb: r(normalPadding),
           }}
         >
           {chips}
@@ -142,8 +143,8 @@ function SelectedFilters() {
             display: 'flex',
             overflowX: 'auto',
             scrollbarWidth: 'none',
-            pl: `${normalPadding}px`,
-            pb: `${normalPadding}px`,
+            pl: r(normalPadding),
+            pb: r(normalPadding),
           }}
         >
           {chips}

@@ -15,6 +15,7 @@ import { MessageStore } from '../../../multi_language/message_store';
 import { AlgoliaIndexType, type MessageLookup } from '../../../types/algolia_index_type';
 import { FacetCubit } from '../../../../features/main/cubit/facet/facet_cubit';
 import { FilterExpansionTile } from './filter_expansion_tile';
+import { r } from '../../../helpers/screen_util';
 
 const catalogLookup: MessageLookup = {
   formatMessage: ({ id, defaultMessage }) => MessageStore.lookup(id, defaultMessage),
@@ -65,9 +66,9 @@ function SortSelectorCheckBoxWidget(props: {
       sx={{
         width: '100%',
         justifyContent: 'flex-start',
-        pl: `${normalPadding}px`,
-        py: `${smallPadding}px`,
-        pr: `${verySmallPadding}px`,
+        pl: r(normalPadding),
+        py: r(smallPadding),
+        pr: r(verySmallPadding),
         boxSizing: 'border-box',
       }}
     >
@@ -80,8 +81,8 @@ function SortSelectorCheckBoxWidget(props: {
       <Box sx={{ flex: 1 }} />
       <Check
         sx={{
-          fontSize: smallIcon,
-          mr: `${mediumPadding}px`,
+          fontSize: r(smallIcon),
+          mr: r(mediumPadding),
           color: props.isChosen ? colorScheme.secondary : 'transparent',
         }}
       />

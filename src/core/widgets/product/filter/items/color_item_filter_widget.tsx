@@ -7,6 +7,7 @@ import { isGlancingColor } from '../../../../extension/string_ext';
 import { TextStyleX } from '../../../../extension/text_style_x';
 import type { Color } from '../../../../theme/color';
 import { relativeLuminance } from './relative_luminance';
+import { r } from '../../../../helpers/screen_util';
 
 export interface ColorItemFilterWidgetProps {
   color: Color;
@@ -41,8 +42,8 @@ export function ColorItemFilterWidget({
     >
       <Box
         sx={{
-          width: 40,
-          height: 40,
+          width: r(40),
+          height: r(40),
           borderRadius: '50%',
           background: fill,
           border: '1px solid rgba(0, 0, 0, 0.12)',
@@ -55,13 +56,13 @@ export function ColorItemFilterWidget({
         <Check
           data-testid={isSelected ? 'swatch-check' : undefined}
           sx={{
-            fontSize: 24,
+            fontSize: r(24),
             color: checkColorOn(color),
             visibility: isSelected ? 'visible' : 'hidden',
           }}
         />
       </Box>
-      <Box sx={{ height: verySmallPadding }} />
+      <Box sx={{ height: r(verySmallPadding) }} />
       <Box component="span" sx={TextStyleX.light(textTheme.labelLarge)}>
         {name}
       </Box>

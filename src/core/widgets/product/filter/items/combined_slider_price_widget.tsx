@@ -7,6 +7,7 @@ import { useLocale, useRavoltTextColor, useTextTheme } from '../../../../extensi
 import { FacetCubit } from '../../../../../features/main/cubit/facet/facet_cubit';
 import type { FacetPrice } from '../../../../../features/main/model/facet_price';
 import { InputFieldFilterWidget } from './input_field_filter_widget';
+import { r } from '../../../../helpers/screen_util';
 
 export interface CombinedSliderPriceWidgetProps {
   price: FacetPrice;
@@ -58,7 +59,7 @@ export function CombinedSliderPriceWidget({
     <Box data-testid="price-slider-block">
       {hasRange && (
         // The thumbs overhang the track's ends by their radius.
-        <Box sx={{ px: `${smallPadding + THUMB_RADIUS}px` }}>
+        <Box sx={{ px: r(smallPadding + THUMB_RADIUS) }}>
           <Slider
             data-testid="price-slider"
             value={[low, high]}
@@ -71,7 +72,7 @@ export function CombinedSliderPriceWidget({
           />
         </Box>
       )}
-      <Box sx={{ height: smallPadding }} />
+      <Box sx={{ height: r(smallPadding) }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         <InputFieldFilterWidget
           testId="price-min"
@@ -81,7 +82,7 @@ export function CombinedSliderPriceWidget({
           onChange={(text) => cubit.refreshMin(text)}
           onSubmit={submit}
         />
-        <Box component="span" sx={{ ...textTheme.bodyMedium, px: `${bigPadding}px` }}>
+        <Box component="span" sx={{ ...textTheme.bodyMedium, px: r(bigPadding) }}>
           {locale.to}
         </Box>
         <InputFieldFilterWidget
@@ -92,7 +93,7 @@ export function CombinedSliderPriceWidget({
           onChange={(text) => cubit.refreshMax(text)}
           onSubmit={submit}
         />
-        <Box sx={{ width: smallPadding }} />
+        <Box sx={{ width: r(smallPadding) }} />
       </Box>
     </Box>
   );

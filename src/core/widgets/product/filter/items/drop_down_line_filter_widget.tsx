@@ -15,6 +15,7 @@ import { FilterType } from '../../../../types/filter_type';
 import { FacetCubit } from '../../../../../features/main/cubit/facet/facet_cubit';
 import type { FacetNormal } from '../../../../../features/main/model/facet_normal';
 import type { FacetValue } from '../../../../../features/main/model/facet_value';
+import { r } from '../../../../helpers/screen_util';
 
 export interface DropDownLineFilterWidgetProps {
   value: FacetNormal;
@@ -43,9 +44,9 @@ export function DropDownLineFilterWidget({
       sx={{
         width: '100%',
         justifyContent: 'flex-start',
-        pl: `${normalPadding}px`,
-        py: `${smallPadding}px`,
-        pr: `${verySmallPadding}px`,
+        pl: r(normalPadding),
+        py: r(smallPadding),
+        pr: r(verySmallPadding),
         boxSizing: 'border-box',
       }}
     >
@@ -61,8 +62,8 @@ export function DropDownLineFilterWidget({
       <Box sx={{ flex: 1 }} />
       <Check
         sx={{
-          fontSize: smallIcon,
-          mr: `${mediumPadding}px`,
+          fontSize: r(smallIcon),
+          mr: r(mediumPadding),
           color: isSelected ? colorScheme.secondary : 'transparent',
         }}
       />

@@ -10,6 +10,7 @@ import type { FacetModel } from '../../../../../features/main/model/facet_model'
 import { DropDownLineFilterWidget } from './drop_down_line_filter_widget';
 import { InputFieldSearchWidget } from './input_field_search_widget';
 import { SeparatorCharacterFilterWidget } from './separator_character_filter_widget';
+import { r } from '../../../../helpers/screen_util';
 
 const firstLetter = (name: string | undefined) => (name ?? '').charAt(0).toUpperCase();
 
@@ -39,8 +40,8 @@ export function FilterModelAdvancedDropDownWidget({ facet }: { facet: FacetModel
           data-testid="nothing-found"
           sx={{
             ...TextStyleX.light(textTheme.bodyMedium),
-            px: `${normalPadding}px`,
-            py: `${smallPadding}px`,
+            px: r(normalPadding),
+            py: r(smallPadding),
           }}
         >
           {locale.nothingFound}

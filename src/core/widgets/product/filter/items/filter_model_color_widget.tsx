@@ -9,6 +9,7 @@ import { FacetCubit } from '../../../../../features/main/cubit/facet/facet_cubit
 import type { FacetModel } from '../../../../../features/main/model/facet_model';
 import { FacetNormal } from '../../../../../features/main/model/facet_normal';
 import { ColorItemFilterWidget } from './color_item_filter_widget';
+import { r } from '../../../../helpers/screen_util';
 
 /** The colour facet: a grid of five swatches a row. */
 export function FilterModelColorWidget({ facet }: { facet: FacetModel }) {
@@ -23,9 +24,9 @@ export function FilterModelColorWidget({ facet }: { facet: FacetModel }) {
       <Box
         sx={{
           ...TextStyleX.medium(textTheme.titleSmall),
-          px: `${normalPadding}px`,
-          pt: `${bigPadding}px`,
-          pb: `${smallPadding}px`,
+          px: r(normalPadding),
+          pt: r(bigPadding),
+          pb: r(smallPadding),
         }}
       >
         {facet.name.toUpperCase()}

@@ -10,6 +10,7 @@ import type { FacetModel } from '../../../../../features/main/model/facet_model'
 import { FacetPrice } from '../../../../../features/main/model/facet_price';
 import { CombinedSliderPriceWidget } from './combined_slider_price_widget';
 import { FilterModelEmptyWidget } from './filter_model_empty_widget';
+import { r } from '../../../../helpers/screen_util';
 
 /** The price range: its bounds as a headline, then a slider with two fields per value. */
 export function FilterModelPriceWidget({ facet }: { facet: FacetModel }) {
@@ -33,8 +34,8 @@ export function FilterModelPriceWidget({ facet }: { facet: FacetModel }) {
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
-          px: `${normalPadding}px`,
-          py: `${bigPadding}px`,
+          px: r(normalPadding),
+          py: r(bigPadding),
         }}
       >
         <Box component="span" sx={TextStyleX.medium(textTheme.titleSmall)}>

@@ -9,6 +9,7 @@ import { FilterType } from '../../../../types/filter_type';
 import { FacetCubit } from '../../../../../features/main/cubit/facet/facet_cubit';
 import type { FacetModel } from '../../../../../features/main/model/facet_model';
 import { FilterModelEmptyWidget } from './filter_model_empty_widget';
+import { r } from '../../../../helpers/screen_util';
 
 // A rounded switch in the iOS manner.
 const IosSwitch = styled(Switch)(({ theme }) => ({
@@ -45,16 +46,16 @@ export function FilterModelToggleWidget({ facet }: { facet: FacetModel }) {
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
-        pl: `${normalPadding}px`,
-        pt: `${verySmallPadding}px`,
-        pr: `${verySmallPadding}px`,
-        pb: `${verySmallPadding}px`,
+        pl: r(normalPadding),
+        pt: r(verySmallPadding),
+        pr: r(verySmallPadding),
+        pb: r(verySmallPadding),
       }}
     >
       <Box component="span" sx={TextStyleX.medium(textTheme.titleSmall)}>
         {facet.name.toUpperCase()}
       </Box>
-      <Box sx={{ py: `${verySmallPadding}px`, transform: 'scale(0.8)' }}>
+      <Box sx={{ py: r(verySmallPadding), transform: 'scale(0.8)' }}>
         <IosSwitch
           checked={isOn}
           disableRipple

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, type ChangeEvent, type KeyboardEvent } from 'react';
 import { applyThousandSeparator } from '../../../../formatters/thousand_separator_text_input_formatter';
+import { r, sp } from '../../../../helpers/screen_util';
 
 export interface InputFieldFilterWidgetProps {
   text: string;
@@ -20,12 +21,12 @@ export function InputFieldFilterWidget(props: InputFieldFilterWidgetProps) {
   return (
     <Box
       sx={{
-        width: 110,
-        height: 40,
+        width: r(110),
+        height: r(40),
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        p: '8px',
+        p: r(8),
         border: '1px solid #E0E0E0',
         '&:focus-within': { borderColor: '#757575' },
       }}
@@ -53,13 +54,13 @@ export function InputFieldFilterWidget(props: InputFieldFilterWidgetProps) {
           outline: 0,
           p: 0,
           textAlign: 'center',
-          fontSize: 17,
+          fontSize: sp(17),
           color: '#000000',
           fontFamily: 'inherit',
           backgroundColor: 'transparent',
         }}
       />
-      <Box component="span" sx={{ fontSize: 17, color: '#000000' }}>
+      <Box component="span" sx={{ fontSize: sp(17), color: '#000000' }}>
         €
       </Box>
     </Box>

@@ -7,6 +7,7 @@ import { useLocale, useTextTheme } from '../../../../extension/context_ext';
 import { TextStyleX } from '../../../../extension/text_style_x';
 import { RavoltIcon } from '../../../ravolt_icon';
 import { FacetDropDownType } from '../../../../../features/main/model/facet_type';
+import { r } from '../../../../helpers/screen_util';
 
 export interface InputFieldSearchWidgetProps {
   text: string;
@@ -31,9 +32,9 @@ export function InputFieldSearchWidget({
   return (
     <Box
       sx={{
-        height: kSearchBarHeight + normalPadding,
-        px: `${normalPadding}px`,
-        pb: `${normalPadding}px`,
+        height: r(kSearchBarHeight + normalPadding),
+        px: r(normalPadding),
+        pb: r(normalPadding),
         boxSizing: 'border-box',
       }}
     >
@@ -45,7 +46,7 @@ export function InputFieldSearchWidget({
           borderBottom: '1px solid #E0E0E0',
         }}
       >
-        <Box sx={{ width: mediumIcon, display: 'flex', flexShrink: 0 }}>
+        <Box sx={{ width: r(mediumIcon), display: 'flex', flexShrink: 0 }}>
           <RavoltIcon codePoint={RavoltIcons.search} size={mediumIcon} />
         </Box>
         <Box
@@ -80,7 +81,7 @@ export function InputFieldSearchWidget({
             data-testid="filter-search-clear"
             onClick={() => onChange('')}
           >
-            <Close sx={{ fontSize: mediumIcon }} />
+            <Close sx={{ fontSize: r(mediumIcon) }} />
           </IconButton>
         )}
       </Box>

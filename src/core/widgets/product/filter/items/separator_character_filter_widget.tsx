@@ -3,6 +3,7 @@ import { normalPadding, smallPadding } from '../../../../constants/sizes';
 import { useTextTheme } from '../../../../extension/context_ext';
 import { isDigit } from '../../../../extension/string_ext';
 import { TextStyleX } from '../../../../extension/text_style_x';
+import { r } from '../../../../helpers/screen_util';
 
 /** A letter heading of a shop or brand list; digits gather under "#". */
 export function SeparatorCharacterFilterWidget({ character }: { character: string }) {
@@ -12,8 +13,8 @@ export function SeparatorCharacterFilterWidget({ character }: { character: strin
       data-testid="letter-heading"
       sx={{
         ...TextStyleX.medium(textTheme.titleSmall),
-        pl: `${normalPadding}px`,
-        py: `${smallPadding}px`,
+        pl: r(normalPadding),
+        py: r(smallPadding),
       }}
     >
       {character !== '' && isDigit(character) ? '#' : character}
