@@ -116,6 +116,15 @@ describe('the filter sheet', () => {
     expect(sheet()).toBeNull();
   });
 
+  it('opens one sheet at a time', async () => {
+    await mount();
+    await act(async () => {
+      fireEvent.click(screen.getByText('open'));
+      fireEvent.click(screen.getByText('open'));
+    });
+    expect(screen.getAllByTestId('filter-bottom-sheet')).toHaveLength(1);
+  });
+
   it('opens at a quick filter’s facet, expanded although its section is closed', async () => {
     await mount('Shop');
     await open();

@@ -76,9 +76,13 @@ const Popup = styled(Drawer.Popup)({
 
 function FilterBottomSheetDialog({
   request,
+  onClosing,
   onClosed,
 }: {
   request: FilterSheetRequest;
+  /** The sheet starts to leave; its result is applied. */
+  onClosing: () => void;
+  /** The sheet has gone. */
   onClosed: () => void;
 }) {
   const [open, setOpen] = useState(true);
@@ -89,6 +93,7 @@ function FilterBottomSheetDialog({
     closed.current = true;
     applySheetResult(result, request.facetCubit, tracker, request.preferredFacetName !== undefined);
     setOpen(false);
+    onClosing();
   };
   useBackHandler(() => close(undefined), BackLevel.overlay, open);
 
@@ -129,37 +134,43 @@ function FilterBottomSheetDialog({
   );
 }
 
+interface ShownSheet {
+  id: number;
+  request: FilterSheetRequest;
+  resolve: () => void;
+}
+
 /**
  * Shows the filter sheet of the views below; mounted around a result page, so the sheet sees
- * the page's holders. One sheet at a time: a request while one is open opens nothing.
+ * the page's holders. One open sheet at a time: a request while one is open opens nothing,
+ * while one that is already leaving does not hold a new one back.
  */
 export function FilterSheetHost({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState<{
-    id: number;
-    request: FilterSheetRequest;
-    resolve: () => void;
-  } | null>(null);
+  const [sheets, setSheets] = useState<readonly ShownSheet[]>([]);
   const ids = useRef(0);
-  const isOpen = useRef(false);
+  const openId = useRef<number | null>(null);
   const opener = useCallback<Opener>((request) => {
-    if (isOpen.current) return Promise.resolve();
-    isOpen.current = true;
-    return new Promise((resolve) => setShown({ id: (ids.current += 1), request, resolve }));
+    if (openId.current !== null) return Promise.resolve();
+    const id = (ids.current += 1);
+    openId.current = id;
+    return new Promise((resolve) => setSheets((shown) => [...shown, { id, request, resolve }]));
   }, []);
   return (
     <FilterSheetOpener.Provider value={opener}>
       {children}
-      {shown && (
+      {sheets.map((sheet) => (
         <FilterBottomSheetDialog
-          key={shown.id}
-          request={shown.request}
+          key={sheet.id}
+          request={sheet.request}
+          onClosing={() => {
+            if (openId.current === sheet.id) openId.current = null;
+          }}
           onClosed={() => {
-            isOpen.current = false;
-            setShown(null);
-            shown.resolve();
+            setSheets((shown) => shown.filter((entry) => entry.id !== sheet.id));
+            sheet.resolve();
           }}
         />
-      )}
+      ))}
     </FilterSheetOpener.Provider>
   );
 }
