@@ -305,6 +305,17 @@ describe('FacetCubit price range', () => {
     expect(queryOf(cubit.state).numeric).toEqual(['features.price < 500']);
   });
 
+  it('reads an empty field as no number, also where the facet starts at 0', async () => {
+    const cubit = new FacetCubit(
+      repository(async () => [facetWithPrice(new FacetPrice(0, 500, 0, 0))]),
+      noSleep,
+    );
+    await cubit.getFilterFacets('/x', {}, {}, AlgoliaIndexType.productMobile);
+    cubit.refreshMin('');
+    cubit.refreshMax('');
+    expect(cubit.state.filterItems).toEqual([]);
+  });
+
   it('offers no price range and changes nothing without a price facet', async () => {
     const cubit = new FacetCubit(
       repository(async () => [FACETS.colour]),
