@@ -47,6 +47,18 @@ describe('the shop and brand lists', () => {
     ]);
   });
 
+  it('order names by their upper-case code units, so umlauts follow Z under their own letter', async () => {
+    await show(
+      facet(
+        'Marke',
+        BRAND,
+        'Checkboxes',
+        ['Äpfel', 'Zebra', 'apfel'].map((n) => value(n)),
+      ),
+    );
+    expect(listOrder()).toEqual(['[A]', 'apfel', '[Z]', 'Zebra', '[Ä]', 'Äpfel']);
+  });
+
   it('find names by their start, ignoring case and outer blanks, and show the no-hit text otherwise', async () => {
     await show();
     const search = screen.getByTestId('filter-search');
