@@ -184,6 +184,37 @@ describe('the filter sheet', () => {
     expect(selected.state).toBe(true);
   });
 
+  it('moves the content up by the keyboard’s growth and the footer, and not back down', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight });
+    vi.stubGlobal('visualViewport', viewport);
+    const real = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const box = real.call(this);
+      return this.dataset.testid === 'filter-footer' ? { ...box, height: 100 } : box;
+    });
+    try {
+      await mount();
+      await open();
+      await act(async () => vi.advanceTimersByTime(20));
+      const scroller = screen.getByTestId('filter-scroll');
+      const keyboard = async (inset: number) => {
+        viewport.height = window.innerHeight - inset;
+        viewport.dispatchEvent(new Event('resize'));
+        await act(async () => vi.advanceTimersByTime(400));
+      };
+      await keyboard(300);
+      expect(scroller.scrollTop).toBe(400);
+      await keyboard(0);
+      expect(scroller.scrollTop).toBe(400);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('lets a broken header take down the sheet’s content only', async () => {
     class Odd extends FacetValue {
       get props() {
