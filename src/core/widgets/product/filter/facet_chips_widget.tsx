@@ -15,25 +15,35 @@ export function priceChipText(value: FacetPrice, facetPrice: FacetPrice | undefi
   return `${price(min)} - ${price(max)}`;
 }
 
+/** A price range's chip; closing it puts the range back to the whole price facet. */
+export function FacetPriceChipsWidget({ value, cubit }: { value: FacetPrice; cubit: FacetCubit }) {
+  return (
+    <TextBasedChips
+      text={priceChipText(value, cubit.state.facetPrice)}
+      onDelete={() => {
+        const whole = cubit.state.facetPrice;
+        if (whole) cubit.setPriceFilter(whole.min, whole.max);
+      }}
+    />
+  );
+}
+
+/** A value's chip; closing it removes the value. */
+export function FacetNormalChipsWidget({
+  value,
+  cubit,
+}: {
+  value: FacetNormal;
+  cubit: FacetCubit;
+}) {
+  return <TextBasedChips text={value.name} onDelete={() => cubit.removeFacet(value)} />;
+}
+
 /** The chip of one selected filter in the sheet's header. */
 export const FacetChipsWidget = {
   create(value: FacetValue, cubit: FacetCubit): ReactElement {
-    if (value instanceof FacetPrice) {
-      const { facetPrice } = cubit.state;
-      return (
-        <TextBasedChips
-          text={priceChipText(value, facetPrice)}
-          // Back to the whole range of the price facet.
-          onDelete={() => {
-            const whole = cubit.state.facetPrice;
-            if (whole) cubit.setPriceFilter(whole.min, whole.max);
-          }}
-        />
-      );
-    }
-    if (value instanceof FacetNormal) {
-      return <TextBasedChips text={value.name} onDelete={() => cubit.removeFacet(value)} />;
-    }
+    if (value instanceof FacetPrice) return <FacetPriceChipsWidget value={value} cubit={cubit} />;
+    if (value instanceof FacetNormal) return <FacetNormalChipsWidget value={value} cubit={cubit} />;
     throw new Error('Unknown FacetValue type');
   },
 };

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { r } from '../../../helpers/screen_util';
 import type { FacetModel } from '../../../../features/main/model/facet_model';
 import { FilterModelFactoryWidget } from './items/filter_model_factory_widget';
 
@@ -13,7 +14,7 @@ export function FilterContentBuilderWidget({
   preferredFacetName?: string;
 }) {
   return (
-    <Box data-testid="filter-content" sx={{ pb: '56px' }}>
+    <Box data-testid="filter-content" sx={{ pb: r(56) }}>
       {facets.map((facet) => {
         const preferred = facet.name === preferredFacetName;
         const entry = FilterModelFactoryWidget.fromFacetModel(

@@ -2,15 +2,10 @@ import { Drawer } from '@base-ui/react/drawer';
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../bloc';
-import { useOptionalBloc } from '../../../bloc/use_optional_bloc';
 import { normalPadding } from '../../../constants/sizes';
 import { Utility } from '../../../helpers/utility';
-import { publicEventMetaData } from '../../../model/event_meta_data';
-import { TrackEventGeneratorCubit } from '../../../../features/main/cubit/event/track_event_generator_cubit';
 import { FacetCubit } from '../../../../features/main/cubit/facet/facet_cubit';
-import { ProductCubit } from '../../../../features/main/cubit/product/product_cubit';
 import { animateScrollTo } from './animate_scroll';
-import { clearAllFilters } from './clear_all_filters';
 import { FilterContentBuilderWidget } from './filter_content_builder_widget';
 import { FilterFooterWidget } from './filter_footer_widget';
 import { FilterStickyHeader } from './filter_sticky_header';
@@ -45,8 +40,6 @@ function keyboardInset(): number {
 /** The sheet's body: the header on top, the sort order and the facets under it, the buttons below. */
 export function FilterSliverView({ preferredFacetName, onApply, onCancel }: FilterSliverViewProps) {
   const facets = useBloc(FacetCubit);
-  const products = useOptionalBloc(ProductCubit);
-  const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
   const state = useBlocState(facets);
   const scroller = useRef<HTMLDivElement | null>(null);
   const footer = useRef<HTMLDivElement | null>(null);
@@ -91,25 +84,12 @@ export function FilterSliverView({ preferredFacetName, onApply, onCancel }: Filt
     return () => viewport.removeEventListener('resize', onResize);
   }, []);
 
-  const clearAll = () => {
-    if (!products) return;
-    clearAllFilters(
-      {
-        eventMetaData: publicEventMetaData,
-        facets,
-        trackClear: trackEvents ? (quick) => trackEvents.clearFilter(quick) : undefined,
-        products,
-      },
-      fromQuickFilter,
-    );
-  };
-
   return (
     <Box
       data-testid="filter-sliver-view"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
-      <FilterStickyHeader onClearAll={clearAll} />
+      <FilterStickyHeader fromQuickFilter={fromQuickFilter} />
       <Drawer.Content
         ref={scroller}
         data-testid="filter-scroll"

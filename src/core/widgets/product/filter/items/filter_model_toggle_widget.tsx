@@ -28,6 +28,26 @@ const IosSwitch = styled(Switch)(({ theme }) => ({
   '& .MuiSwitch-track': { borderRadius: 31 / 2, backgroundColor: '#E9E9EA', opacity: 1 },
 }));
 
+/** The switch of a yes/no facet, drawn at 0.8 of its size. */
+function ToggleFilterWidget(props: {
+  isOn: boolean;
+  label: string;
+  onChanged: (isOn: boolean) => void;
+}) {
+  const colorScheme = useThemeColorScheme();
+  return (
+    <Box sx={{ py: r(verySmallPadding), transform: 'scale(0.8)' }}>
+      <IosSwitch
+        checked={props.isOn}
+        disableRipple
+        slotProps={{ input: { 'aria-label': props.label } }}
+        sx={{ '& .Mui-checked + .MuiSwitch-track': { backgroundColor: colorScheme.secondary } }}
+        onChange={(_event, checked) => props.onChanged(checked)}
+      />
+    </Box>
+  );
+}
+
 /** A yes/no facet: on while its first value is selected. */
 export function FilterModelToggleWidget({ facet }: { facet: FacetModel }) {
   const cubit = useBloc(FacetCubit);
@@ -36,7 +56,6 @@ export function FilterModelToggleWidget({ facet }: { facet: FacetModel }) {
     first === undefined ? false : state.selectedFacetValues.some((value) => value.equals(first)),
   );
   const textTheme = useTextTheme();
-  const colorScheme = useThemeColorScheme();
   // Without a value there is nothing to switch on.
   if (first === undefined) return <FilterModelEmptyWidget />;
   return (
@@ -55,18 +74,14 @@ export function FilterModelToggleWidget({ facet }: { facet: FacetModel }) {
       <Box component="span" sx={TextStyleX.medium(textTheme.titleSmall)}>
         {facet.name.toUpperCase()}
       </Box>
-      <Box sx={{ py: r(verySmallPadding), transform: 'scale(0.8)' }}>
-        <IosSwitch
-          checked={isOn}
-          disableRipple
-          slotProps={{ input: { 'aria-label': facet.name } }}
-          sx={{ '& .Mui-checked + .MuiSwitch-track': { backgroundColor: colorScheme.secondary } }}
-          onChange={(_event, checked) => {
-            if (checked) cubit.selectFacet(first, facet.featureMapping, FilterType.toggle);
-            else cubit.removeFacet(first);
-          }}
-        />
-      </Box>
+      <ToggleFilterWidget
+        isOn={isOn}
+        label={facet.name}
+        onChanged={(checked) => {
+          if (checked) cubit.selectFacet(first, facet.featureMapping, FilterType.toggle);
+          else cubit.removeFacet(first);
+        }}
+      />
     </Box>
   );
 }
