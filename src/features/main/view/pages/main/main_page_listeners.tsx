@@ -3,6 +3,8 @@ import { useBloc } from '../../../../../core/bloc';
 import { devTargets } from '../../../../../core/helpers/dev_targets';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ClickOutListener } from './click_out_listener';
+import { FacetsOnResultsListener } from './facets_on_results_listener';
+import { FilterSubmittedListener } from './filter_submitted_listener';
 import { MarketChangeListener } from './market_change_listener';
 import { SelectedCategoryListener } from './selected_category_listener';
 
@@ -18,9 +20,11 @@ export function MainPageListeners() {
   }, [market]);
   return (
     <>
+      <FacetsOnResultsListener />
       <ClickOutListener />
       <MarketChangeListener />
       <SelectedCategoryListener />
+      <FilterSubmittedListener />
     </>
   );
 }
