@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { routeNavigationStack } from '../back_navigation/route_navigation_stack';
-import type { BookkeepingStep } from './route_table';
+import type { BookkeepingStep } from '../../route_table';
 
 /**
  * Where the page builders' steps go. Recording on the back stack is always there; the other

@@ -4,10 +4,7 @@ import { useBloc } from '../../../../../core/bloc';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
-import {
-  NavigationShellView,
-  useNavigationShell,
-} from '../../../../../core/routing/navigation_shell';
+import { NavigationShellView, useNavigationShell } from '../../../../../navigation_shell';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useLocation } from 'react-router';
-import { routeParams } from '../../../../../core/routing/route_bookkeeping';
+import { routeParams } from '../../../../../route_bookkeeping';
 import type { ProductResultType } from '../../../../../core/types/product_result_type';
 import { ProductPageParameters } from '../../../model/product_page_parameters';
 import { ProductResultPage } from './product_result_page';

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useLocation } from 'react-router';
-import { MainPage } from '../../features/main/view/pages/main/main_page';
-import { ShellProviders } from '../../features/main/view/pages/main/shell_providers';
-import { NotFoundPage } from '../../features/main/view/pages/not_found_page';
-import { NotFoundProviders } from '../../features/main/view/pages/not_found_providers';
+import { MainPage } from './features/main/view/pages/main/main_page';
+import { ShellProviders } from './features/main/view/pages/main/shell_providers';
+import { NotFoundPage } from './features/main/view/pages/not_found_page';
+import { NotFoundProviders } from './features/main/view/pages/not_found_providers';
 import { NavigationShellProvider } from './navigation_shell';
 import { branchIndexOf } from './route_bookkeeping';
 

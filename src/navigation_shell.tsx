@@ -10,7 +10,10 @@ import {
 } from 'react';
 import { useLocation, useNavigate, useRoutes, type Location } from 'react-router';
 import { branchIndexOf, bookkeepingSteps, routeParams } from './route_bookkeeping';
-import { runBookkeeping, useRouteBookkeepingTargets } from './route_bookkeeping_targets';
+import {
+  runBookkeeping,
+  useRouteBookkeepingTargets,
+} from './core/routing/route_bookkeeping_targets';
 import { branchInitialLocations, branchRoutes } from './route_table';
 
 export interface NavigationShell {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Pages } from './pages';
+import { Pages } from './core/routing/pages';
 import { bookkeepingSteps, branchIndexOf, routeParams } from './route_bookkeeping';
 
 describe('route bookkeeping', () => {

@@ -1,5 +1,9 @@
 import { createMemoryRouter } from 'react-router';
-import { publicAppRouter, registerAppRouterFactory, type AppRouter } from './public_app_router';
+import {
+  publicAppRouter,
+  registerAppRouterFactory,
+  type AppRouter,
+} from './core/routing/public_app_router';
 import { RavoltShellRoute } from './ravolt_shell_route';
 
 /** The location the app opens at: the launch path, with "/" and "" opening "/home". */

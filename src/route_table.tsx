@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
-import { PlaceholderPage } from '../../features/main/view/pages/placeholder_page';
-import { ProductResultRoute } from '../../features/main/view/pages/product/product_result_route';
-import { ProductResultType } from '../types/product_result_type';
-import { Pages } from './pages';
+import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
+import { ProductResultRoute } from './features/main/view/pages/product/product_result_route';
+import { ProductResultType } from './core/types/product_result_type';
+import { Pages } from './core/routing/pages';
 
 /** What a route's page builder does each time its location becomes current. */
 export type BookkeepingStep =

@@ -1,5 +1,5 @@
 import { matchRoutes } from 'react-router';
-import { decode } from '../extension/string_ext';
+import { decode } from './core/extension/string_ext';
 import { branchRoutes, type BookkeepingStep, type RouteBookkeeping } from './route_table';
 
 /** The steps of every page builder of `pathname`, parents first, in their order. */

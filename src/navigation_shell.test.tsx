@@ -8,12 +8,15 @@ import {
   useNavigationShell,
   type NavigationShell,
 } from './navigation_shell';
-import { RouteBookkeepingContext, type RouteBookkeepingTargets } from './route_bookkeeping_targets';
+import {
+  RouteBookkeepingContext,
+  type RouteBookkeepingTargets,
+} from './core/routing/route_bookkeeping_targets';
 
 const pagesBuilt = vi.hoisted(() => [] as string[]);
 
 // Stands in for a page built anew for every visit of a location, as the result pages are.
-vi.mock('../../features/main/view/pages/placeholder_page', () => {
+vi.mock('./features/main/view/pages/placeholder_page', () => {
   const seen = new WeakSet<object>();
   function Built(props: { name: string; path: string }) {
     // StrictMode runs the effect twice for one page; the page's own state tells them apart.
