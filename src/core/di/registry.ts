@@ -21,9 +21,9 @@ import type { NavigationRepository } from '../../features/main/model/navigation_
 import type { ConfigRepository } from '../config/config_repository';
 import type { FacetRepository } from '../../features/main/model/facet_repository';
 import type { ProductRepository } from '../../features/main/model/product_repository';
-import type { AlgoliaQueryBuilder } from '../network/algolia/algolia_query_builder';
-import type { AlgoliaRepository } from '../network/algolia/algolia_repository';
-import type { QueryBuilder } from '../network/algolia/query_builder';
+import type { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
+import type { AlgoliaRepository } from '../../features/main/model/algolia/algolia_repository';
+import type { QueryBuilder } from '../../features/main/model/algolia/query_builder';
 import type { EndPoint } from '../network/end_point';
 import type { InternalCacheRepository } from '../network/internal_cache_repository';
 import type { PathRepository } from '../network/path_repository';

@@ -1,5 +1,5 @@
 import type { SearchClient, SearchParamsObject } from 'algoliasearch';
-import { AlgoliaSearchRequest } from './algolia_search_request';
+import { AlgoliaSearchRequest } from '../../../../core/network/algolia/algolia_search_request';
 import type { QueryBuilder } from './query_builder';
 
 /** Turns query descriptions into search requests carrying the installation's search user token. */

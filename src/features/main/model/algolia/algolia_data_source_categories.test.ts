@@ -1,16 +1,16 @@
 // @vitest-environment node
 import type { SearchClient } from 'algoliasearch';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { CategoryNode } from '../../../../dev-services/catalogue/category_tree';
-import type { NavigationItemModel } from '../../../features/main/model/navigation_item_model';
-import { catalogueReference } from '../../../test/catalogue_reference';
-import { createSearchStack } from '../../../test/search_stack';
-import { useStandin } from '../../../test/standin_platform';
-import { LoggerHelper } from '../../local_tracking/logger_helper';
-import { InternalCacheDataSource } from '../internal_cache_data_source';
+import type { CategoryNode } from '../../../../../dev-services/catalogue/category_tree';
+import type { NavigationItemModel } from '../navigation_item_model';
+import { catalogueReference } from '../../../../test/catalogue_reference';
+import { createSearchStack } from '../../../../test/search_stack';
+import { useStandin } from '../../../../test/standin_platform';
+import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
+import { InternalCacheDataSource } from '../../../../core/network/internal_cache_data_source';
 import { AlgoliaDataSource } from './algolia_data_source';
-import { Indices } from './indices';
-import { SnapshotHandler } from './snapshot_handler';
+import { Indices } from '../../../../core/network/algolia/indices';
+import { SnapshotHandler } from '../../../../core/network/algolia/snapshot_handler';
 
 const stand = useStandin();
 const { catalogue } = catalogueReference('de');

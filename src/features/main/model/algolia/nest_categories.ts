@@ -1,5 +1,5 @@
-import type { NavigationItemModel } from '../../../features/main/model/navigation_item_model';
-import { parentUrl } from '../../../features/main/model/parent_url';
+import type { NavigationItemModel } from '../navigation_item_model';
+import { parentUrl } from '../parent_url';
 
 /**
  * The level-1 categories in position order, each with its descendants nested under it. The

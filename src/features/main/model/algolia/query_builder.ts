@@ -1,8 +1,8 @@
-import type { FacetFilterItem } from '../../../features/main/model/facet_filter_item';
-import { FacetNormal } from '../../../features/main/model/facet_normal';
-import { FacetPrice } from '../../../features/main/model/facet_price';
+import type { FacetFilterItem } from '../facet_filter_item';
+import { FacetNormal } from '../facet_normal';
+import { FacetPrice } from '../facet_price';
 
-import { FilterType } from '../../types/filter_type';
+import { FilterType } from '../../../../core/types/filter_type';
 
 /** A text is required; a list requires any one of its texts. */
 export type FacetFilterEntry = string | string[];

@@ -1,15 +1,19 @@
 import type { SearchClient, SearchResponse } from 'algoliasearch';
-import { NavigationItemModel } from '../../../features/main/model/navigation_item_model';
-import { info } from '../../local_tracking/logger_helper';
-import { errorText } from '../error_text';
-import type { InternalCacheRepository } from '../internal_cache_repository';
+import { NavigationItemModel } from '../navigation_item_model';
+import { info } from '../../../../core/local_tracking/logger_helper';
+import { errorText } from '../../../../core/network/error_text';
+import type { InternalCacheRepository } from '../../../../core/network/internal_cache_repository';
 import type { AlgoliaRepository, FacetCounts, FacetStatistics } from './algolia_repository';
-import { AlgoliaResult, AlgoliaSearchResult, type AlgoliaHit } from './algolia_result';
-import type { AlgoliaSearchRequest } from './algolia_search_request';
-import { CATEGORIES_INDEX, type Indices } from './indices';
+import {
+  AlgoliaResult,
+  AlgoliaSearchResult,
+  type AlgoliaHit,
+} from '../../../../core/network/algolia/algolia_result';
+import type { AlgoliaSearchRequest } from '../../../../core/network/algolia/algolia_search_request';
+import { CATEGORIES_INDEX, type Indices } from '../../../../core/network/algolia/indices';
 import { nestCategories } from './nest_categories';
 import type { QueryBuilder } from './query_builder';
-import type { SnapshotHandler } from './snapshot_handler';
+import type { SnapshotHandler } from '../../../../core/network/algolia/snapshot_handler';
 
 const EXCLUDED_PARTNERS_KEY = 'excluded:partners';
 const EXCLUDED_PARTNERS_MINUTES = 30;

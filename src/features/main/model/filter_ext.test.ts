@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { FacetFilterItem } from '../../features/main/model/facet_filter_item';
-import { FacetNormal } from '../../features/main/model/facet_normal';
-import { FacetPrice } from '../../features/main/model/facet_price';
-import { FilterType } from '../types/filter_type';
+import { FacetFilterItem } from './facet_filter_item';
+import { FacetNormal } from './facet_normal';
+import { FacetPrice } from './facet_price';
+import { FilterType } from '../../../core/types/filter_type';
 import { FilterExt } from './filter_ext';
 
 const plain = (attr: string, seoName: string, type = FilterType.checkbox) =>

@@ -1,6 +1,6 @@
-import type { FacetFilterItem } from '../../features/main/model/facet_filter_item';
-import { FacetNormal } from '../../features/main/model/facet_normal';
-import { FacetPrice } from '../../features/main/model/facet_price';
+import type { FacetFilterItem } from './facet_filter_item';
+import { FacetNormal } from './facet_normal';
+import { FacetPrice } from './facet_price';
 
 const FEATURES = 'features.';
 

@@ -1,4 +1,4 @@
-import type { FacetModel } from '../../features/main/model/facet_model';
+import type { FacetModel } from './facet_model';
 
 export const FacetExt = {
   /** The search attributes of the facets, in order. */

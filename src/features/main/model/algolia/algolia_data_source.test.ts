@@ -1,12 +1,12 @@
 import type { SearchClient, SearchResponse } from 'algoliasearch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoggerHelper } from '../../local_tracking/logger_helper';
-import { InternalCacheDataSource } from '../internal_cache_data_source';
+import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
+import { InternalCacheDataSource } from '../../../../core/network/internal_cache_data_source';
 import { AlgoliaDataSource } from './algolia_data_source';
 import { AlgoliaQueryBuilder } from './algolia_query_builder';
-import { Indices } from './indices';
+import { Indices } from '../../../../core/network/algolia/indices';
 import { QueryBuilder } from './query_builder';
-import { SnapshotHandler } from './snapshot_handler';
+import { SnapshotHandler } from '../../../../core/network/algolia/snapshot_handler';
 
 const MINUTE = 60_000;
 const indices = new Indices('products_mobile', 'asc', 'desc', 'suggestions', 'excluded_partners');

@@ -1,7 +1,7 @@
 import type { SearchClient } from 'algoliasearch';
-import type { NavigationItemModel } from '../../../features/main/model/navigation_item_model';
-import type { AlgoliaResult } from './algolia_result';
-import type { AlgoliaSearchRequest } from './algolia_search_request';
+import type { NavigationItemModel } from '../navigation_item_model';
+import type { AlgoliaResult } from '../../../../core/network/algolia/algolia_result';
+import type { AlgoliaSearchRequest } from '../../../../core/network/algolia/algolia_search_request';
 import type { QueryBuilder } from './query_builder';
 
 /** Per attribute: value → hit count. */

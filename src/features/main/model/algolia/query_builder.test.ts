@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { compileListFilters } from '../../../../dev-services/search/list_filters';
-import { RecordColumns } from '../../../../dev-services/search/record_columns';
+import { compileListFilters } from '../../../../../dev-services/search/list_filters';
+import { RecordColumns } from '../../../../../dev-services/search/record_columns';
 
-import { FacetFilterItem } from '../../../features/main/model/facet_filter_item';
-import { FacetNormal } from '../../../features/main/model/facet_normal';
-import { FacetPrice } from '../../../features/main/model/facet_price';
+import { FacetFilterItem } from '../facet_filter_item';
+import { FacetNormal } from '../facet_normal';
+import { FacetPrice } from '../facet_price';
 
-import { FilterType } from '../../types/filter_type';
+import { FilterType } from '../../../../core/types/filter_type';
 import { QueryBuilder } from './query_builder';
 
 const value = (featureValue: string) =>
