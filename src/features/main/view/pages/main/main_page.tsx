@@ -6,7 +6,7 @@ import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { NavigationShellView, useNavigationShell } from '../../../../../navigation_shell';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
-import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
+import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';

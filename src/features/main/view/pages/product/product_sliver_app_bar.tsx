@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { normalPadding } from '../../../../../core/constants/sizes';
 import { r } from '../../../../../core/helpers/screen_util';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
-import { ScrollElementContext } from '../../../../../core/widgets/product/scroll_element_context';
+import { ScrollElementContext } from '../../widgets/product/scroll_element_context';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 
 const FILTER_ROW_HEIGHT = 32;

@@ -1,25 +1,25 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { useBloc } from '../../bloc';
-import { useOptionalBloc } from '../../bloc/use_optional_bloc';
-import { ProductGridCountConfig } from '../../config/grid_count_config';
-import { productTileConfig } from '../../config/product_tile_config';
-import { smallPadding } from '../../constants/sizes';
-import { useIsTablet, useOrientation } from '../../extension/context_ext';
-import { useElementWidth } from '../../helpers/use_element_width';
-import { useScreenScale } from '../../helpers/use_screen_scale';
-import type { ChannelType } from '../../types/channel_type';
-import { ProductItemType } from '../../types/product_item_type';
-import { SegmentType } from '../../types/segment_type';
-import { ImpressionBloc, ReportImpressionEvent } from '../../../features/main/bloc/impression_bloc';
+import { useBloc } from '../../../../../core/bloc';
+import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { ProductGridCountConfig } from '../../../../../core/config/grid_count_config';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { smallPadding } from '../../../../../core/constants/sizes';
+import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
+import { useElementWidth } from '../../../../../core/helpers/use_element_width';
+import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
+import type { ChannelType } from '../../../../../core/types/channel_type';
+import { ProductItemType } from '../../../../../core/types/product_item_type';
+import { SegmentType } from '../../../../../core/types/segment_type';
+import { ImpressionBloc, ReportImpressionEvent } from '../../../bloc/impression_bloc';
 import {
   RedirectProductBloc,
   RedirectProductGetLinkEvent,
-} from '../../../features/main/bloc/redirect_product_bloc';
-import { ProductCubit } from '../../../features/main/cubit/product/product_cubit';
-import { ProductStatus } from '../../../features/main/cubit/product/product_status';
-import type { ProductModel } from '../../../features/main/model/product_model';
+} from '../../../bloc/redirect_product_bloc';
+import { ProductCubit } from '../../../cubit/product/product_cubit';
+import { ProductStatus } from '../../../cubit/product/product_status';
+import type { ProductModel } from '../../../model/product_model';
 import { ProductItemWidget } from './product_item_widget';
 import { ScrollElementContext } from './scroll_element_context';
 import { useNextPageTrigger } from './use_next_page_trigger';

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { productTileConfig } from '../../config/product_tile_config';
-import { smallPadding, verySmallPadding } from '../../constants/sizes';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { smallPadding, verySmallPadding } from '../../../../../core/constants/sizes';
 import {
   useLocale,
   useRavoltDecorationScheme,
   useRavoltTextColor,
   useTextTheme,
-} from '../../extension/context_ext';
-import { r } from '../../helpers/screen_util';
+} from '../../../../../core/extension/context_ext';
+import { r } from '../../../../../core/helpers/screen_util';
 
 /** The "immediately available" tag over the image, above the tags row. */
 export function ProductAvailabilityWidget() {

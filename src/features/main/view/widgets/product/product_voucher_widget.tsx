@@ -1,8 +1,12 @@
 import Box from '@mui/material/Box';
-import { smallPadding, verySmallPadding } from '../../constants/sizes';
-import { useRavoltTextColor, useTextTheme, useThemeColorScheme } from '../../extension/context_ext';
-import { r } from '../../helpers/screen_util';
-import type { ProductVoucherModel } from '../../../features/main/model/product_voucher_model';
+import { smallPadding, verySmallPadding } from '../../../../../core/constants/sizes';
+import {
+  useRavoltTextColor,
+  useTextTheme,
+  useThemeColorScheme,
+} from '../../../../../core/extension/context_ext';
+import { r } from '../../../../../core/helpers/screen_util';
+import type { ProductVoucherModel } from '../../../model/product_voucher_model';
 
 const TAG_HEIGHT = 16;
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { productTileConfig } from '../../config/product_tile_config';
-import { useTextTheme } from '../../extension/context_ext';
-import { TextStyleX } from '../../extension/text_style_x';
-import { sp } from '../../helpers/screen_util';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { useTextTheme } from '../../../../../core/extension/context_ext';
+import { TextStyleX } from '../../../../../core/extension/text_style_x';
+import { sp } from '../../../../../core/helpers/screen_util';
 
 /** "von " and the partner's name in bold, in the configured partner height (0 takes no room). */
 export function ProductPartnerWidget({ partnerName }: { partnerName: string }) {

@@ -1,21 +1,24 @@
 import Box from '@mui/material/Box';
-import { useOptionalBloc } from '../../bloc/use_optional_bloc';
-import { productTileConfig } from '../../config/product_tile_config';
-import { bigPadding, normalPadding, smallPadding } from '../../constants/sizes';
-import { useIsTablet } from '../../extension/context_ext';
-import { r } from '../../helpers/screen_util';
-import { ChannelType } from '../../types/channel_type';
-import { ProductItemType } from '../../types/product_item_type';
-import type { AreaType } from '../../types/area_type';
-import type { SegmentType } from '../../types/segment_type';
-import { ImpressionBloc, ReportImpressionEvent } from '../../../features/main/bloc/impression_bloc';
+import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { bigPadding, normalPadding, smallPadding } from '../../../../../core/constants/sizes';
+import { useIsTablet } from '../../../../../core/extension/context_ext';
+import { r } from '../../../../../core/helpers/screen_util';
+import { ChannelType } from '../../../../../core/types/channel_type';
+import { ProductItemType } from '../../../../../core/types/product_item_type';
+import type { AreaType } from '../../../../../core/types/area_type';
+import type { SegmentType } from '../../../../../core/types/segment_type';
+import { ImpressionBloc, ReportImpressionEvent } from '../../../bloc/impression_bloc';
 import {
   RedirectLastProductGetLinkEvent,
   RedirectProductBloc,
   RedirectProductGetLinkEvent,
-} from '../../../features/main/bloc/redirect_product_bloc';
-import type { ProductModel } from '../../../features/main/model/product_model';
-import { HeadlineWidget, type TrailingTextModel } from '../headline_widget';
+} from '../../../bloc/redirect_product_bloc';
+import type { ProductModel } from '../../../model/product_model';
+import {
+  HeadlineWidget,
+  type TrailingTextModel,
+} from '../../../../../core/widgets/headline_widget';
 import { ProductItemWidget } from './product_item_widget';
 import { useClickOutPending } from './use_click_out_pending';
 

@@ -1,24 +1,21 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MultiBlocProvider, BlocProvider } from '../../bloc';
-import type { RedirectRepository } from '../../network/redirect/redirect_repository';
-import { lightTheme } from '../../theme/light_theme';
-import { ChannelType } from '../../types/channel_type';
-import { SegmentType } from '../../types/segment_type';
-import {
-  ImpressionBloc,
-  type ReportImpressionEvent,
-} from '../../../features/main/bloc/impression_bloc';
+import { MultiBlocProvider, BlocProvider } from '../../../../../core/bloc';
+import type { RedirectRepository } from '../../../../../core/network/redirect/redirect_repository';
+import { lightTheme } from '../../../../../core/theme/light_theme';
+import { ChannelType } from '../../../../../core/types/channel_type';
+import { SegmentType } from '../../../../../core/types/segment_type';
+import { ImpressionBloc, type ReportImpressionEvent } from '../../../bloc/impression_bloc';
 import {
   RedirectLastProductGetLinkEvent,
   RedirectProductBloc,
   RedirectProductGetLinkEvent,
   RedirectProductResetEvent,
-} from '../../../features/main/bloc/redirect_product_bloc';
-import { mockIntersectionObserver } from '../../../test/intersection_observer_mock';
-import { resolvedLength } from '../../../test/css_length';
-import { testProduct } from '../../../test/test_product';
+} from '../../../bloc/redirect_product_bloc';
+import { mockIntersectionObserver } from '../../../../../test/intersection_observer_mock';
+import { resolvedLength } from '../../../../../test/css_length';
+import { testProduct } from '../../../../../test/test_product';
 import { ProductCarouselWidget } from './product_carousel_widget';
 
 const products = ['a', 'b', 'c'].map((id) => testProduct(id));

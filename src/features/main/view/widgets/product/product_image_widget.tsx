@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 import { useOnInView } from 'react-intersection-observer';
-import { useOptionalBloc } from '../../bloc/use_optional_bloc';
-import { productTileConfig } from '../../config/product_tile_config';
-import { productPlaceholderPath } from '../../constants/asset_paths';
-import { r } from '../../helpers/screen_util';
-import { info } from '../../local_tracking/logger_helper';
-import { ImpressionBloc } from '../../../features/main/bloc/impression_bloc';
+import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { productPlaceholderPath } from '../../../../../core/constants/asset_paths';
+import { r } from '../../../../../core/helpers/screen_util';
+import { info } from '../../../../../core/local_tracking/logger_helper';
+import { ImpressionBloc } from '../../../bloc/impression_bloc';
 
 /** At least this fraction of the image shows before the product counts as seen. */
 const IMPRESSION_FRACTION = 0.5;

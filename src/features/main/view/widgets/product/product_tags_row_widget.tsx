@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { productTileConfig } from '../../config/product_tile_config';
-import { verySmallPadding } from '../../constants/sizes';
-import { r } from '../../helpers/screen_util';
-import type { ProductVoucherModel } from '../../../features/main/model/product_voucher_model';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { verySmallPadding } from '../../../../../core/constants/sizes';
+import { r } from '../../../../../core/helpers/screen_util';
+import type { ProductVoucherModel } from '../../../model/product_voucher_model';
 import { ProductSaleWidget } from './product_sale_widget';
 import { ProductVoucherWidget } from './product_voucher_widget';
 

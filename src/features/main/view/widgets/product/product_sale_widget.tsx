@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { smallPadding, verySmallPadding } from '../../constants/sizes';
+import { smallPadding, verySmallPadding } from '../../../../../core/constants/sizes';
 import {
   useRavoltDecorationScheme,
   useTextTheme,
   useThemeColorScheme,
-} from '../../extension/context_ext';
-import { TextStyleX } from '../../extension/text_style_x';
-import { r } from '../../helpers/screen_util';
+} from '../../../../../core/extension/context_ext';
+import { TextStyleX } from '../../../../../core/extension/text_style_x';
+import { r } from '../../../../../core/helpers/screen_util';
 
 /** The sale tag of a tile, e.g. "-30%". */
 export function ProductSaleWidget({ text }: { text: string }) {

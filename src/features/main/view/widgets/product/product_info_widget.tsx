@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { productTileConfig } from '../../config/product_tile_config';
-import { smallPadding, verySmallPadding } from '../../constants/sizes';
-import { useRavoltTextColor, useTextTheme } from '../../extension/context_ext';
-import { CurrencyExt } from '../../extension/currency_ext';
-import { convertHtmlToString } from '../../extension/string_ext';
-import { TextStyleX } from '../../extension/text_style_x';
-import { r, sp } from '../../helpers/screen_util';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { smallPadding, verySmallPadding } from '../../../../../core/constants/sizes';
+import { useRavoltTextColor, useTextTheme } from '../../../../../core/extension/context_ext';
+import { CurrencyExt } from '../../../../../core/extension/currency_ext';
+import { convertHtmlToString } from '../../../../../core/extension/string_ext';
+import { TextStyleX } from '../../../../../core/extension/text_style_x';
+import { r, sp } from '../../../../../core/helpers/screen_util';
 import { ProductPartnerWidget } from './product_partner_widget';
 
 export interface ProductInfoWidgetProps {

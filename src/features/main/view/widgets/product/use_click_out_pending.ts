@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { useOptionalBloc } from '../../bloc/use_optional_bloc';
-import { RedirectProductBloc } from '../../../features/main/bloc/redirect_product_bloc';
-import { RedirectProductStatus } from '../../../features/main/bloc/redirect_product_state';
+import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { RedirectProductBloc } from '../../../bloc/redirect_product_bloc';
+import { RedirectProductStatus } from '../../../bloc/redirect_product_state';
 
 /** Whether a click-out is being resolved or opened; false where no click-out holder is given. */
 export function useClickOutPending(): boolean {

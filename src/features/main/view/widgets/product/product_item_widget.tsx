@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useContext, type MouseEvent } from 'react';
-import { productTileConfig } from '../../config/product_tile_config';
-import { smallPadding } from '../../constants/sizes';
-import { r } from '../../helpers/screen_util';
-import { AreaType } from '../../types/area_type';
-import { ProductItemType } from '../../types/product_item_type';
-import type { ProductModel } from '../../../features/main/model/product_model';
+import { productTileConfig } from '../../../../../core/config/product_tile_config';
+import { smallPadding } from '../../../../../core/constants/sizes';
+import { r } from '../../../../../core/helpers/screen_util';
+import { AreaType } from '../../../../../core/types/area_type';
+import { ProductItemType } from '../../../../../core/types/product_item_type';
+import type { ProductModel } from '../../../model/product_model';
 import { LastClickContext } from './last_click_context';
 import { ProductAvailabilityWidget } from './product_availability_widget';
 import { ProductImageWidget } from './product_image_widget';

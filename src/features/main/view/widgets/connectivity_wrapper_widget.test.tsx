@@ -1,10 +1,10 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { installPlatform, localPlatform, type ConnectionKind } from '../../platform';
-import { BlocProvider } from '../bloc';
-import { MarketCubit } from '../../features/main/cubit/market_cubit';
-import { lightTheme } from '../theme/light_theme';
+import { installPlatform, localPlatform, type ConnectionKind } from '../../../../platform';
+import { BlocProvider } from '../../../../core/bloc';
+import { MarketCubit } from '../../cubit/market_cubit';
+import { lightTheme } from '../../../../core/theme/light_theme';
 import { ConnectivityWrapperWidget } from './connectivity_wrapper_widget';
 
 let report: (result: ConnectionKind[]) => void;

@@ -1,17 +1,17 @@
 import Box from '@mui/material/Box';
-import { MarketCubit } from '../../features/main/cubit/market_cubit';
-import { useBloc, useBlocState } from '../bloc';
-import { appBarPathValue } from '../constants/asset_paths';
-import { normalPadding } from '../constants/sizes';
-import { r } from '../helpers/screen_util';
-import { useLocale } from '../extension/context_ext';
-import { ErrorTypeExt } from '../extension/error_type_ext';
-import { ErrorType } from '../types/error_type';
-import { ErrorDescriptionWidget } from './error_description_widget';
-import { ErrorHeadLineWidget } from './error_head_line_widget';
-import { ErrorImageWidget } from './error_image_widget';
-import { ErrorTitleWidget } from './error_title_widget';
-import { RoundedElevatedButton } from './rounded_elevated_button';
+import { MarketCubit } from '../../cubit/market_cubit';
+import { useBloc, useBlocState } from '../../../../core/bloc';
+import { appBarPathValue } from '../../../../core/constants/asset_paths';
+import { normalPadding } from '../../../../core/constants/sizes';
+import { r } from '../../../../core/helpers/screen_util';
+import { useLocale } from '../../../../core/extension/context_ext';
+import { ErrorTypeExt } from '../../../../core/extension/error_type_ext';
+import { ErrorType } from '../../../../core/types/error_type';
+import { ErrorDescriptionWidget } from '../../../../core/widgets/error_description_widget';
+import { ErrorHeadLineWidget } from '../../../../core/widgets/error_head_line_widget';
+import { ErrorImageWidget } from '../../../../core/widgets/error_image_widget';
+import { ErrorTitleWidget } from '../../../../core/widgets/error_title_widget';
+import { RoundedElevatedButton } from '../../../../core/widgets/rounded_elevated_button';
 
 export interface ErrorAppWidgetProps {
   /** Always shown as a missing connection. */

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ConnectionKind } from '../../platform';
-import { ConnectivityHelper } from '../helpers/connectivity_helper';
-import { ErrorType } from '../types/error_type';
+import type { ConnectionKind } from '../../../../platform';
+import { ConnectivityHelper } from '../../../../core/helpers/connectivity_helper';
+import { ErrorType } from '../../../../core/types/error_type';
 import { ErrorAppWidget } from './error_app_widget';
-import { LoadingWidget } from './loading_widget';
+import { LoadingWidget } from '../../../../core/widgets/loading_widget';
 
 /**
  * Shows `children` while connected and the no-connection page while offline. The children leave
