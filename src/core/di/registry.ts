@@ -7,9 +7,9 @@ import type { TrackEventGeneratorCubit } from '../../features/main/cubit/event/t
 import type { FirebaseCubit } from '../../features/main/cubit/firebase/firebase_cubit';
 import type { AppsFlyerRepository } from '../network/appsflyer/appsflyer_repository';
 import type { FirebaseRepository } from '../network/firebase/firebase_repository';
-import type { ImpressionRepository } from '../network/impression/impression_repository';
+import type { ImpressionRepository } from '../../features/main/model/impression/impression_repository';
 import type { PermissionsRepository } from '../network/permissions/permissions_repository';
-import type { RedirectRepository } from '../network/redirect/redirect_repository';
+import type { RedirectRepository } from '../../features/main/model/redirect/redirect_repository';
 import type { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import type { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import type { CategoryCubit } from '../../features/main/cubit/category/category_cubit';

@@ -12,7 +12,7 @@ import type { ProductListViewEvent } from '../../../../../core/model/appsflyer/p
 import type { TrackableEvent } from '../../../../../core/model/trackable_event';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import type { AppsFlyerRepository } from '../../../../../core/network/appsflyer/appsflyer_repository';
-import type { RedirectRepository } from '../../../../../core/network/redirect/redirect_repository';
+import type { RedirectRepository } from '../../../model/redirect/redirect_repository';
 import { NavigationShellProvider } from '../../../../../navigation_shell';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import '../../../../../ravolt_router';

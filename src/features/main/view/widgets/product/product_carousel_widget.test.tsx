@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MultiBlocProvider, BlocProvider } from '../../../../../core/bloc';
-import type { RedirectRepository } from '../../../../../core/network/redirect/redirect_repository';
+import type { RedirectRepository } from '../../../model/redirect/redirect_repository';
 import { lightTheme } from '../../../../../core/theme/light_theme';
 import { ChannelType } from '../../../../../core/types/channel_type';
 import { SegmentType } from '../../../../../core/types/segment_type';

@@ -7,7 +7,7 @@ import { productTileConfig } from '../../../../../core/config/product_tile_confi
 import { smallPadding } from '../../../../../core/constants/sizes';
 import { LoggerHelper } from '../../../../../core/local_tracking/logger_helper';
 import { lightTheme } from '../../../../../core/theme/light_theme';
-import type { RedirectRepository } from '../../../../../core/network/redirect/redirect_repository';
+import type { RedirectRepository } from '../../../model/redirect/redirect_repository';
 import { AreaType } from '../../../../../core/types/area_type';
 import { ChannelType } from '../../../../../core/types/channel_type';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { LoggerHelper } from '../../local_tracking/logger_helper';
+import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
 import { RedirectUrlBuilder, type RedirectValue } from './redirect_url_builder';
 
 const BASE = 'http://127.0.0.1:4010/de/redirect/clickout';

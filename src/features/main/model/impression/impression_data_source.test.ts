@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpTimeoutError } from '../../../platform';
-import type { FaultAction } from '../../../../dev-services/faults/fault_rule';
-import { createRedirectStack } from '../../../test/redirect_stack';
-import { useStandin } from '../../../test/standin_platform';
-import { testProduct } from '../../../test/test_product';
-import { buildFlags } from '../../config/flavor_initializer';
-import { localPlainDateTime } from '../../formatters/local_date_time';
-import { LoggerHelper } from '../../local_tracking/logger_helper';
-import { PreferenceKeys } from '../../storage/preference_keys';
-import { SegmentType } from '../../types/segment_type';
+import { HttpTimeoutError } from '../../../../platform';
+import type { FaultAction } from '../../../../../dev-services/faults/fault_rule';
+import { createRedirectStack } from '../../../../test/redirect_stack';
+import { useStandin } from '../../../../test/standin_platform';
+import { testProduct } from '../../../../test/test_product';
+import { buildFlags } from '../../../../core/config/flavor_initializer';
+import { localPlainDateTime } from '../../../../core/formatters/local_date_time';
+import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
+import { PreferenceKeys } from '../../../../core/storage/preference_keys';
+import { SegmentType } from '../../../../core/types/segment_type';
 import { ImpressionDataSource } from './impression_data_source';
 
 const stand = useStandin();

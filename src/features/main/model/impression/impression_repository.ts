@@ -1,5 +1,5 @@
-import type { ProductModel } from '../../../features/main/model/product_model';
-import type { SegmentType } from '../../types/segment_type';
+import type { ProductModel } from '../product_model';
+import type { SegmentType } from '../../../../core/types/segment_type';
 
 export interface ImpressionRepository {
   /**

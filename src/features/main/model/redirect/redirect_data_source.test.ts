@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FaultAction } from '../../../../dev-services/faults/fault_rule';
-import { createRedirectStack } from '../../../test/redirect_stack';
-import { useStandin } from '../../../test/standin_platform';
-import { buildFlags } from '../../config/flavor_initializer';
-import { localPlainDateTime } from '../../formatters/local_date_time';
-import { LoggerHelper } from '../../local_tracking/logger_helper';
-import { PreferenceKeys } from '../../storage/preference_keys';
-import { AreaType } from '../../types/area_type';
-import { ChannelType } from '../../types/channel_type';
-import { SegmentType } from '../../types/segment_type';
+import type { FaultAction } from '../../../../../dev-services/faults/fault_rule';
+import { createRedirectStack } from '../../../../test/redirect_stack';
+import { useStandin } from '../../../../test/standin_platform';
+import { buildFlags } from '../../../../core/config/flavor_initializer';
+import { localPlainDateTime } from '../../../../core/formatters/local_date_time';
+import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
+import { PreferenceKeys } from '../../../../core/storage/preference_keys';
+import { AreaType } from '../../../../core/types/area_type';
+import { ChannelType } from '../../../../core/types/channel_type';
+import { SegmentType } from '../../../../core/types/segment_type';
 import { ImpressionDataSource } from '../impression/impression_data_source';
-import { testProduct } from '../../../test/test_product';
+import { testProduct } from '../../../../test/test_product';
 import { RedirectDataSource } from './redirect_data_source';
 import { RedirectParameters } from './redirect_parameters';
 

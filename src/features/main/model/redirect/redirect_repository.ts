@@ -1,6 +1,6 @@
-import type { AreaType } from '../../types/area_type';
-import type { ChannelType } from '../../types/channel_type';
-import type { SegmentType } from '../../types/segment_type';
+import type { AreaType } from '../../../../core/types/area_type';
+import type { ChannelType } from '../../../../core/types/channel_type';
+import type { SegmentType } from '../../../../core/types/segment_type';
 
 export interface RedirectRepository {
   /**

@@ -1,6 +1,6 @@
-import { LogModeType } from '../../local_tracking/log_mode_type';
-import { LogModel } from '../../local_tracking/log_model';
-import { info, trackLog } from '../../local_tracking/logger_helper';
+import { LogModeType } from '../../../../core/local_tracking/log_mode_type';
+import { LogModel } from '../../../../core/local_tracking/log_model';
+import { info, trackLog } from '../../../../core/local_tracking/logger_helper';
 
 export type RedirectValue = string | readonly string[] | null | undefined;
 

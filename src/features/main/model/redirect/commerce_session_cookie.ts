@@ -1,11 +1,11 @@
-import { REQUEST_TIMEOUT_MS, type NativeHttpRequest } from '../../../platform';
-import { toCookie } from '../../extension/string_ext';
-import { localPlainDateTime } from '../../formatters/local_date_time';
-import { parseLocalDateTime } from '../../formatters/parse_local_date_time';
-import type { LocalStorageRepository } from '../../storage/local_storage_repository';
-import { PreferenceKeys } from '../../storage/preference_keys';
-import type { EndPoint } from '../end_point';
-import type { RavoltClient } from '../ravolt_client';
+import { REQUEST_TIMEOUT_MS, type NativeHttpRequest } from '../../../../platform';
+import { toCookie } from '../../../../core/extension/string_ext';
+import { localPlainDateTime } from '../../../../core/formatters/local_date_time';
+import { parseLocalDateTime } from '../../../../core/formatters/parse_local_date_time';
+import type { LocalStorageRepository } from '../../../../core/storage/local_storage_repository';
+import { PreferenceKeys } from '../../../../core/storage/preference_keys';
+import type { EndPoint } from '../../../../core/network/end_point';
+import type { RavoltClient } from '../../../../core/network/ravolt_client';
 
 const REFRESH_AFTER_MINUTES = 31;
 const MINUTE_MS = 60_000;
