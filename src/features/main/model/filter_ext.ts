@@ -1,4 +1,4 @@
-import type { FacetFilterItem } from './facet_filter_item';
+import type { TrackedFilter } from '../../../core/model/event_meta_data';
 import { FacetNormal } from './facet_normal';
 import { FacetPrice } from './facet_price';
 
@@ -10,7 +10,7 @@ interface Group {
 }
 
 /** Plain values grouped by attribute, in order of first appearance, named with `prefix`. */
-function groups(filters: readonly FacetFilterItem[], prefix: string): Group[] {
+function groups(filters: readonly TrackedFilter[], prefix: string): Group[] {
   const byName = new Map<string, Group>();
   for (const { featureMapping, value } of filters) {
     if (!(value instanceof FacetNormal)) continue;
@@ -24,7 +24,7 @@ function groups(filters: readonly FacetFilterItem[], prefix: string): Group[] {
 
 const valueText = (group: Group) => group.values.join('.');
 
-function prices(filters: readonly FacetFilterItem[]): FacetPrice[] {
+function prices(filters: readonly TrackedFilter[]): FacetPrice[] {
   return filters.flatMap(({ value }) => (value instanceof FacetPrice ? [value] : []));
 }
 
@@ -33,7 +33,7 @@ const dropLast = (text: string) => text.slice(0, -1);
 /** The texts that analytics, screen views and web queries carry for selected filters. */
 export const FilterExt = {
   /** "price:100-500;color:red.blue;brand:acme"; "NV" for no filters. */
-  getFacetQuery(filters: readonly FacetFilterItem[]): string {
+  getFacetQuery(filters: readonly TrackedFilter[]): string {
     if (filters.length === 0) return 'NV';
     let text = prices(filters)
       .map((price) => `price:${price.min}-${price.max};`)
@@ -43,7 +43,7 @@ export const FilterExt = {
   },
 
   /** "100-500;red.blue;acme"; "" for no filters. */
-  generateFilterValue(filters: readonly FacetFilterItem[]): string {
+  generateFilterValue(filters: readonly TrackedFilter[]): string {
     if (filters.length === 0) return '';
     let text = prices(filters)
       .map((price) => `${price.min}-${price.max};`)
@@ -53,7 +53,7 @@ export const FilterExt = {
   },
 
   /** "price;color;brand"; a name already contained in the text is skipped; "" for no filters. */
-  generateFilterType(filters: readonly FacetFilterItem[]): string {
+  generateFilterType(filters: readonly TrackedFilter[]): string {
     let text = '';
     for (const { featureMapping } of filters) {
       const name = featureMapping.replace(FEATURES, '');
@@ -63,7 +63,7 @@ export const FilterExt = {
   },
 
   /** The query part of a product list's web address; "" when there is nothing to say. */
-  getWebQuery(filters: readonly FacetFilterItem[], filterText: string, query: string): string {
+  getWebQuery(filters: readonly TrackedFilter[], filterText: string, query: string): string {
     let text = '?';
     if (query !== '') text += `query=${query}&`;
     if (filterText !== '') {
