@@ -2,12 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  NavigationShellProvider,
-  NavigationShellView,
-  useNavigationShell,
-  type NavigationShell,
-} from './navigation_shell';
+import { useNavigationShell, type NavigationShell } from './core/routing/navigation_shell_context';
+import { NavigationShellProvider, NavigationShellView } from './navigation_shell';
 import {
   RouteBookkeepingContext,
   type RouteBookkeepingTargets,

@@ -14,15 +14,12 @@ import {
   runBookkeeping,
   useRouteBookkeepingTargets,
 } from './core/routing/route_bookkeeping_targets';
+import {
+  NavigationShellContext,
+  useNavigationShell,
+} from './core/routing/navigation_shell_context';
 import { branchInitialLocations, branchRoutes } from './route_table';
 
-export interface NavigationShell {
-  currentIndex: number;
-  /** Shows a branch at its last location, or at its initial location when asked. */
-  goBranch(index: number, options?: { initialLocation?: boolean }): void;
-}
-
-const ShellContext = createContext<NavigationShell | null>(null);
 const LocationsContext = createContext<readonly (Location | undefined)[]>([]);
 
 /** The mark a tab switch puts on the location it restores: the key of the branch's location. */
@@ -87,16 +84,10 @@ export function NavigationShellProvider(props: { children: ReactNode }) {
 
   const shell = useMemo(() => ({ currentIndex, goBranch }), [currentIndex, goBranch]);
   return (
-    <ShellContext.Provider value={shell}>
+    <NavigationShellContext.Provider value={shell}>
       <LocationsContext.Provider value={locations}>{props.children}</LocationsContext.Provider>
-    </ShellContext.Provider>
+    </NavigationShellContext.Provider>
   );
-}
-
-export function useNavigationShell(): NavigationShell {
-  const shell = useContext(ShellContext);
-  if (!shell) throw new Error('useNavigationShell needs a NavigationShellProvider above');
-  return shell;
 }
 
 /** The branches: the current one shown, the others kept mounted but hidden and inert. */

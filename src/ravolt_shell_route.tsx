@@ -4,11 +4,14 @@ import { MainPage } from './features/main/view/pages/main/main_page';
 import { ShellProviders } from './features/main/view/pages/main/shell_providers';
 import { NotFoundPage } from './features/main/view/pages/not_found_page';
 import { NotFoundProviders } from './features/main/view/pages/not_found_providers';
-import { NavigationShellProvider } from './navigation_shell';
+import { NavigationShellProvider, NavigationShellView } from './navigation_shell';
 import { branchIndexOf } from './route_bookkeeping';
 
 // Hidden rather than unmounted, so the tabs keep their pages and scroll positions.
 const covered: CSSProperties = { position: 'fixed', inset: 0, visibility: 'hidden' };
+
+// One element for the whole run, so the main page's body is not rebuilt when this route renders.
+const branches = <NavigationShellView />;
 
 /**
  * The router's one route: the tab shell, and over it the not-found page for a location of no
@@ -28,7 +31,7 @@ export function RavoltShellRoute() {
       >
         <ShellProviders>
           <NavigationShellProvider>
-            <MainPage />
+            <MainPage>{branches}</MainPage>
           </NavigationShellProvider>
         </ShellProviders>
       </div>

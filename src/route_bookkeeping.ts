@@ -1,6 +1,7 @@
 import { matchRoutes } from 'react-router';
-import { decode } from './core/extension/string_ext';
-import { branchRoutes, type BookkeepingStep, type RouteBookkeeping } from './route_table';
+import type { BookkeepingStep } from './core/routing/route_bookkeeping_targets';
+import { paramsOf } from './core/routing/route_params';
+import { branchRoutes, type RouteBookkeeping } from './route_table';
 
 /** The steps of every page builder of `pathname`, parents first, in their order. */
 export function bookkeepingSteps(pathname: string): BookkeepingStep[] {
@@ -22,11 +23,7 @@ export function branchIndexOf(pathname: string): number {
   return branchRoutes.findIndex((routes) => matchRoutes(routes, pathname) !== null);
 }
 
-/**
- * The matched route parameters of `pathname`, each read from its own segment and decoded once.
- * The router's own parameters are not used: it turns an encoded "%2F" inside a decoded value
- * into "/", so a text such as "a%2Fb" would not come back as written.
- */
+/** The route parameters of `pathname` by the pattern of the route it matches; {} for none. */
 export function routeParams(pathname: string): Record<string, string | undefined> {
   for (const routes of branchRoutes) {
     const matches = matchRoutes(routes, pathname);
@@ -34,14 +31,8 @@ export function routeParams(pathname: string): Record<string, string | undefined
     const pattern = matches
       .map((match) => match.route.path)
       .filter((path) => path !== undefined)
-      .join('/')
-      .split('/');
-    const segments = pathname.split('/');
-    const params: Record<string, string | undefined> = {};
-    pattern.forEach((part, index) => {
-      if (part.startsWith(':')) params[part.slice(1)] = decode(segments[index] ?? '');
-    });
-    return params;
+      .join('/');
+    return paramsOf(pattern, pathname);
   }
   return {};
 }

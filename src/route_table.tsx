@@ -4,16 +4,7 @@ import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
 import { ProductResultRoute } from './features/main/view/pages/product/product_result_route';
 import { ProductResultType } from './core/types/product_result_type';
 import { Pages } from './core/routing/pages';
-
-/** What a route's page builder does each time its location becomes current. */
-export type BookkeepingStep =
-  | 'reset'
-  | 'record'
-  | 'productStartScreenView'
-  | 'wishlistScreenView'
-  | 'settingScreenView'
-  | 'wishlistHint'
-  | 'deepLinkCategory';
+import type { BookkeepingStep } from './core/routing/route_bookkeeping_targets';
 
 export interface RouteBookkeeping {
   /** Steps run only when the location is this route itself, not one of its children. */
