@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ConnectionKind } from '../../../../platform';
-import { ConnectivityHelper } from '../../../../core/helpers/connectivity_helper';
+import {
+  ConnectivityHelper,
+  type ConnectionKind,
+} from '../../../../core/helpers/connectivity_helper';
 import { ErrorType } from '../../../../core/types/error_type';
 import { ErrorAppWidget } from './error_app_widget';
 import { LoadingWidget } from '../../../../core/widgets/loading_widget';
