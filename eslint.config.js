@@ -105,6 +105,8 @@ export default tseslint.config(
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      // Broken on purpose: the lint test runs the rules over them.
+      'scripts/lint_fixtures/**',
     ],
   },
   js.configs.recommended,
