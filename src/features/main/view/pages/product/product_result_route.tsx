@@ -4,6 +4,7 @@ import { Pages } from '../../../../../core/routing/pages';
 import { paramsOf } from '../../../../../core/routing/route_params';
 import type { ProductResultType } from '../../../../../core/types/product_result_type';
 import { ProductPageParameters } from '../../../model/product_page_parameters';
+import { ProductFacetProvider } from './product_facet_provider';
 import { ProductResultPage } from './product_result_page';
 
 /** The route of each result type, under the product tab, as the route table mounts it. */
@@ -30,5 +31,9 @@ export function ProductResultRoute({ type }: { type: ProductResultType }) {
     () => productPageParametersOf(location.pathname, type),
     [location.pathname, type],
   );
-  return <ProductResultPage key={location.key} parameters={parameters} />;
+  return (
+    <ProductFacetProvider key={location.key}>
+      <ProductResultPage parameters={parameters} />
+    </ProductFacetProvider>
+  );
 }
