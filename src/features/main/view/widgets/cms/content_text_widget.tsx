@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { normalPadding } from '../../constants/sizes';
-import { useTextTheme } from '../../extension/context_ext';
-import { TextStyleX } from '../../extension/text_style_x';
-import type { ContentTextModel } from '../../../features/main/model/content/content_text_model';
+import { normalPadding } from '../../../../../core/constants/sizes';
+import { useTextTheme } from '../../../../../core/extension/context_ext';
+import { TextStyleX } from '../../../../../core/extension/text_style_x';
+import type { ContentTextModel } from '../../../model/content/content_text_model';
 import { RichTextView } from './rich_text_view';
-import { r } from '../../helpers/screen_util';
+import { r } from '../../../../../core/helpers/screen_util';
 
 // A link inside a page's text module leads nowhere yet.
 const ignoreLink = () => {};

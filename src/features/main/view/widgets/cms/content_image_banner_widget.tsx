@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useIsTablet } from '../../extension/context_ext';
-import { FirebaseNavigationElementType } from '../../types/firebase_navigation_element_type';
-import type { ContentImageBannerModel } from '../../../features/main/model/content/content_image_banner_model';
-import { ImageHolderWidget } from '../image_holder_widget';
+import { useIsTablet } from '../../../../../core/extension/context_ext';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import type { ContentImageBannerModel } from '../../../model/content/content_image_banner_model';
+import { ImageHolderWidget } from '../../../../../core/widgets/image_holder_widget';
 import { useCtaContext } from './use_cta_context';
 
 /** A picture (the phone one on every screen) whose tap follows the module's call to action. */

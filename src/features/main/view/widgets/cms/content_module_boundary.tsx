@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { info } from '../../local_tracking/logger_helper';
-import { errorText } from '../../network/error_text';
+import { info } from '../../../../../core/local_tracking/logger_helper';
+import { errorText } from '../../../../../core/network/error_text';
 
 /** Keeps a broken CMS module from taking its page down: it then shows nothing. */
 export class ContentModuleBoundary extends Component<

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useBloc, useBlocState } from '../../bloc';
-import { useOptionalBloc } from '../../bloc/use_optional_bloc';
-import { RavoltIcons } from '../../constants/ravolt_icons';
-import { bigPadding, mediumIcon, smallPadding } from '../../constants/sizes';
-import { useTextTheme, useThemeColorScheme } from '../../extension/context_ext';
-import { FirebaseNavigationElementType } from '../../types/firebase_navigation_element_type';
-import { TrackEventGeneratorCubit } from '../../../features/main/cubit/event/track_event_generator_cubit';
-import { ProductCubit } from '../../../features/main/cubit/product/product_cubit';
-import { openSearchPage } from '../../../features/main/view/pages/product/open_search_page';
-import { RavoltIcon } from '../ravolt_icon';
-import { r } from '../../helpers/screen_util';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { RavoltIcons } from '../../../../../core/constants/ravolt_icons';
+import { bigPadding, mediumIcon, smallPadding } from '../../../../../core/constants/sizes';
+import { useTextTheme, useThemeColorScheme } from '../../../../../core/extension/context_ext';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
+import { ProductCubit } from '../../../cubit/product/product_cubit';
+import { openSearchPage } from '../../pages/product/open_search_page';
+import { RavoltIcon } from '../../../../../core/widgets/ravolt_icon';
+import { r } from '../../../../../core/helpers/screen_util';
 
 /**
  * The hero's search box. A tap opens the search page with the product list's last search

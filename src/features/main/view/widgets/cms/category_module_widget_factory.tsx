@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ContentCategoryModel } from '../../../features/main/model/content/content_category_model';
+import type { ContentCategoryModel } from '../../../model/content/content_category_model';
 import { CategoryGridWidget } from './category_grid_widget';
 
 export const CategoryModuleWidgetFactory = {

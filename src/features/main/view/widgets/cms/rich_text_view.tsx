@@ -6,9 +6,9 @@ import {
 import { BLOCKS, INLINES, MARKS, type Document } from '@contentful/rich-text-types';
 import Box from '@mui/material/Box';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { smallPadding } from '../../constants/sizes';
+import { smallPadding } from '../../../../../core/constants/sizes';
 import { CustomHyperlink } from './custom_hyperlink';
-import { r } from '../../helpers/screen_util';
+import { r } from '../../../../../core/helpers/screen_util';
 
 type JsonMap = Readonly<Record<string, unknown>>;
 

@@ -1,14 +1,18 @@
 import Box from '@mui/material/Box';
-import { CategoryGridCount } from '../../config/grid_count_config';
-import { normalPadding, smallPadding } from '../../constants/sizes';
-import { useIsTablet, useOrientation, useTextTheme } from '../../extension/context_ext';
-import { toColor } from '../../extension/string_ext';
-import { FirebaseNavigationElementType } from '../../types/firebase_navigation_element_type';
-import type { ContentCategoryModel } from '../../../features/main/model/content/content_category_model';
-import { RoundedElevatedButton } from '../rounded_elevated_button';
+import { CategoryGridCount } from '../../../../../core/config/grid_count_config';
+import { normalPadding, smallPadding } from '../../../../../core/constants/sizes';
+import {
+  useIsTablet,
+  useOrientation,
+  useTextTheme,
+} from '../../../../../core/extension/context_ext';
+import { toColor } from '../../../../../core/extension/string_ext';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import type { ContentCategoryModel } from '../../../model/content/content_category_model';
+import { RoundedElevatedButton } from '../../../../../core/widgets/rounded_elevated_button';
 import { CategoryGridItemWidget } from './category_grid_item_widget';
 import { useCtaContext } from './use_cta_context';
-import { r } from '../../helpers/screen_util';
+import { r } from '../../../../../core/helpers/screen_util';
 
 const columns = new CategoryGridCount();
 

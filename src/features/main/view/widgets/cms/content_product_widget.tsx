@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { BlocBuilder, useBloc } from '../../bloc';
-import { FirebaseNavigationElementType } from '../../types/firebase_navigation_element_type';
-import type { SegmentType } from '../../types/segment_type';
-import { ProductHomeCubit } from '../../../features/main/cubit/product_home/product_home_cubit';
-import type { ProductHomeState } from '../../../features/main/cubit/product_home/product_home_state';
-import { ProductHomeStatus } from '../../../features/main/cubit/product_home/product_home_status';
-import type { ContentProductModel } from '../../../features/main/model/content/content_product_model';
-import { ProductCarouselWidget } from '../../../features/main/view/widgets/product/product_carousel_widget';
+import { BlocBuilder, useBloc } from '../../../../../core/bloc';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import type { SegmentType } from '../../../../../core/types/segment_type';
+import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit';
+import type { ProductHomeState } from '../../../cubit/product_home/product_home_state';
+import { ProductHomeStatus } from '../../../cubit/product_home/product_home_status';
+import type { ContentProductModel } from '../../../model/content/content_product_model';
+import { ProductCarouselWidget } from '../product/product_carousel_widget';
 import { useCtaContext } from './use_cta_context';
 
 export interface ContentProductWidgetProps {

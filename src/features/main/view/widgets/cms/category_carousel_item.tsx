@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { categoryCarouselSize, smallPadding } from '../../constants/sizes';
-import { useTextTheme } from '../../extension/context_ext';
-import { Utility } from '../../helpers/utility';
-import { r } from '../../helpers/screen_util';
+import { categoryCarouselSize, smallPadding } from '../../../../../core/constants/sizes';
+import { useTextTheme } from '../../../../../core/extension/context_ext';
+import { Utility } from '../../../../../core/helpers/utility';
+import { r } from '../../../../../core/helpers/screen_util';
 
 const PRESS_MS = 100;
 const ACTION_DELAY_MS = 200;

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { smallPadding } from '../../constants/sizes';
-import { useTextTheme, useThemeColorScheme } from '../../extension/context_ext';
-import { toColor } from '../../extension/string_ext';
-import { TextStyleX } from '../../extension/text_style_x';
-import { ImageHolderWidget } from '../image_holder_widget';
-import { r } from '../../helpers/screen_util';
+import { smallPadding } from '../../../../../core/constants/sizes';
+import { useTextTheme, useThemeColorScheme } from '../../../../../core/extension/context_ext';
+import { toColor } from '../../../../../core/extension/string_ext';
+import { TextStyleX } from '../../../../../core/extension/text_style_x';
+import { ImageHolderWidget } from '../../../../../core/widgets/image_holder_widget';
+import { r } from '../../../../../core/helpers/screen_util';
 
 export interface CategoryGridItemWidgetProps {
   image: string;

@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
-import { useBloc, useBlocState } from '../../bloc';
-import { appBarPathValue } from '../../constants/asset_paths';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { appBarPathValue } from '../../../../../core/constants/asset_paths';
 import {
   normalPadding,
   smallPadding,
   veryBigPadding,
   verySmallPadding,
-} from '../../constants/sizes';
-import { useIsTablet, useTextTheme } from '../../extension/context_ext';
-import { TextStyleX } from '../../extension/text_style_x';
-import { appGlobals } from '../../globals';
-import { MarketCubit } from '../../../features/main/cubit/market_cubit';
-import type { ContentHeaderImageBannerModel } from '../../../features/main/model/content/content_header_image_banner_model';
-import { ImageHolderWidget } from '../image_holder_widget';
+} from '../../../../../core/constants/sizes';
+import { useIsTablet, useTextTheme } from '../../../../../core/extension/context_ext';
+import { TextStyleX } from '../../../../../core/extension/text_style_x';
+import { appGlobals } from '../../../../../core/globals';
+import { MarketCubit } from '../../../cubit/market_cubit';
+import type { ContentHeaderImageBannerModel } from '../../../model/content/content_header_image_banner_model';
+import { ImageHolderWidget } from '../../../../../core/widgets/image_holder_widget';
 import { HeaderSearchBoxWidget } from './header_search_box_widget';
-import { r } from '../../helpers/screen_util';
+import { r } from '../../../../../core/helpers/screen_util';
 
 const LOGO_WIDTH = 113;
 

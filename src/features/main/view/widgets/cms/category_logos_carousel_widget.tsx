@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { normalPadding, smallPadding } from '../../constants/sizes';
-import type { CategoryModelItem } from '../../../features/main/model/content/category_model_item';
-import { ImageHolderWidget } from '../image_holder_widget';
-import { r } from '../../helpers/screen_util';
+import { normalPadding, smallPadding } from '../../../../../core/constants/sizes';
+import type { CategoryModelItem } from '../../../model/content/category_model_item';
+import { ImageHolderWidget } from '../../../../../core/widgets/image_holder_widget';
+import { r } from '../../../../../core/helpers/screen_util';
 
 const LOGO_HEIGHT = 56;
 const LOGO_WIDTH = LOGO_HEIGHT * 1.2;

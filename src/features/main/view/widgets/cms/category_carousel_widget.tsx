@@ -1,18 +1,18 @@
 import Box from '@mui/material/Box';
-import { useBloc } from '../../bloc';
+import { useBloc } from '../../../../../core/bloc';
 import {
   categoryCarouselSize,
   normalPadding,
   smallPadding,
   veryBigPadding,
-} from '../../constants/sizes';
-import { publicEventMetaData } from '../../model/event_meta_data';
-import { FirebaseNavigationElementType } from '../../types/firebase_navigation_element_type';
-import { NavigationCubit } from '../../../features/main/cubit/navigation/navigation_cubit';
-import type { ContentCategoryCarouselModel } from '../../../features/main/model/content/content_category_carousel_model';
-import { HeadlineWidget } from '../headline_widget';
+} from '../../../../../core/constants/sizes';
+import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
+import type { ContentCategoryCarouselModel } from '../../../model/content/content_category_carousel_model';
+import { HeadlineWidget } from '../../../../../core/widgets/headline_widget';
 import { CategoryCarouselItem } from './category_carousel_item';
-import { r } from '../../helpers/screen_util';
+import { r } from '../../../../../core/helpers/screen_util';
 
 /** The category a carousel item's url names: its last ":"-separated part. */
 export function carouselCategoryId(url: string): string {

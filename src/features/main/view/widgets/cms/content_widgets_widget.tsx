@@ -1,5 +1,5 @@
-import type { SegmentType } from '../../types/segment_type';
-import type { ContentWidgetsModel } from '../../../features/main/model/content/content_widgets_model';
+import type { SegmentType } from '../../../../../core/types/segment_type';
+import type { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
 
 export interface ContentWidgetsWidgetProps {
   model: ContentWidgetsModel;

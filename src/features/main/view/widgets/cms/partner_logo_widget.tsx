@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
-import { useOptionalBloc } from '../../bloc/use_optional_bloc';
-import { normalPadding } from '../../constants/sizes';
-import { openPartnerWorld } from '../../helpers/open_partner_world';
-import { info } from '../../local_tracking/logger_helper';
-import { publicEventMetaData } from '../../model/event_meta_data';
-import { errorText } from '../../network/error_text';
-import { FirebaseNavigationElementType } from '../../types/firebase_navigation_element_type';
-import { TrackEventGeneratorCubit } from '../../../features/main/cubit/event/track_event_generator_cubit';
-import type { CategoryModelItem } from '../../../features/main/model/content/category_model_item';
-import type { ContentLogoModel } from '../../../features/main/model/content/content_logo_model';
-import { useCloseBottomSheet } from '../bottom_sheet_scope';
-import { HeadlineWidget } from '../headline_widget';
+import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { normalPadding } from '../../../../../core/constants/sizes';
+import { openPartnerWorld } from '../../../../../core/helpers/open_partner_world';
+import { info } from '../../../../../core/local_tracking/logger_helper';
+import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
+import { errorText } from '../../../../../core/network/error_text';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
+import type { CategoryModelItem } from '../../../model/content/category_model_item';
+import type { ContentLogoModel } from '../../../model/content/content_logo_model';
+import { useCloseBottomSheet } from '../../../../../core/widgets/bottom_sheet_scope';
+import { HeadlineWidget } from '../../../../../core/widgets/headline_widget';
 import { CategoryLogosCarouselWidget } from './category_logos_carousel_widget';
 import { useCtaContext } from './use_cta_context';
-import { r } from '../../helpers/screen_util';
+import { r } from '../../../../../core/helpers/screen_util';
 
 export interface PartnerLogoWidgetProps {
   model: ContentLogoModel;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appBarPathValue } from '../../constants/asset_paths';
-import { appGlobals } from '../../globals';
-import { publicEventMetaData } from '../../model/event_meta_data';
-import { toColor } from '../../extension/string_ext';
-import { FirebaseNavigationElementType as Element } from '../../types/firebase_navigation_element_type';
-import { resolvedLength } from '../../../test/css_length';
-import { cmsHolders, renderCms, useScreen, useTestRouter } from '../../../test/cms_views';
-import { ContentHeaderImageBannerModel } from '../../../features/main/model/content/content_header_image_banner_model';
-import { ContentImageBannerModel } from '../../../features/main/model/content/content_image_banner_model';
-import { Cta } from '../../../features/main/model/content/cta';
-import { ResponsiveImage } from '../../../features/main/model/content/responsive_image';
+import { appBarPathValue } from '../../../../../core/constants/asset_paths';
+import { appGlobals } from '../../../../../core/globals';
+import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
+import { toColor } from '../../../../../core/extension/string_ext';
+import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
+import { resolvedLength } from '../../../../../test/css_length';
+import { cmsHolders, renderCms, useScreen, useTestRouter } from '../../../../../test/cms_views';
+import { ContentHeaderImageBannerModel } from '../../../model/content/content_header_image_banner_model';
+import { ContentImageBannerModel } from '../../../model/content/content_image_banner_model';
+import { Cta } from '../../../model/content/cta';
+import { ResponsiveImage } from '../../../model/content/responsive_image';
 import { ContentHeaderImageBannerWidget } from './content_header_image_banner_widget';
 import { ContentImageBannerWidget } from './content_image_banner_widget';
 

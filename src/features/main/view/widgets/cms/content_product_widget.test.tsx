@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { publicEventMetaData } from '../../model/event_meta_data';
-import { FirebaseNavigationElementType as Element } from '../../types/firebase_navigation_element_type';
-import { SegmentType } from '../../types/segment_type';
-import { cmsHolders, renderCms, useScreen, useTestRouter } from '../../../test/cms_views';
-import { testProduct } from '../../../test/test_product';
-import { ProductHomeState } from '../../../features/main/cubit/product_home/product_home_state';
-import { ProductHomeStatus } from '../../../features/main/cubit/product_home/product_home_status';
-import { ContentProductModel } from '../../../features/main/model/content/content_product_model';
-import { Cta } from '../../../features/main/model/content/cta';
-import type { ProductModel } from '../../../features/main/model/product_model';
-import type { ProductResult } from '../../../features/main/model/product_result';
-import type { ProductCarouselWidgetProps } from '../../../features/main/view/widgets/product/product_carousel_widget';
+import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
+import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
+import { SegmentType } from '../../../../../core/types/segment_type';
+import { cmsHolders, renderCms, useScreen, useTestRouter } from '../../../../../test/cms_views';
+import { testProduct } from '../../../../../test/test_product';
+import { ProductHomeState } from '../../../cubit/product_home/product_home_state';
+import { ProductHomeStatus } from '../../../cubit/product_home/product_home_status';
+import { ContentProductModel } from '../../../model/content/content_product_model';
+import { Cta } from '../../../model/content/cta';
+import type { ProductModel } from '../../../model/product_model';
+import type { ProductResult } from '../../../model/product_result';
+import type { ProductCarouselWidgetProps } from '../product/product_carousel_widget';
 import { ContentProductWidget } from './content_product_widget';
 
 const carouselRenders = vi.hoisted(() => [] as { headline: string; ids: string[] }[]);
 
 // The carousel itself is tested on its own; here it only records what it is given.
-vi.mock('../../../features/main/view/widgets/product/product_carousel_widget', () => ({
+vi.mock('../product/product_carousel_widget', () => ({
   ProductCarouselWidget(props: ProductCarouselWidgetProps) {
     carouselRenders.push({ headline: props.headline, ids: props.products.map((p) => p.objectID) });
     return (
