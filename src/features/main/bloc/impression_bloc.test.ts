@@ -3,7 +3,7 @@ import type { ProductModel } from '../model/product_model';
 import type {
   ImpressionBatch,
   ImpressionRepository,
-} from '../../../core/network/impression/impression_repository';
+} from '../model/impression/impression_repository';
 import { ChannelType } from '../../../core/types/channel_type';
 import { SegmentType } from '../../../core/types/segment_type';
 import { testProduct } from '../../../test/test_product';

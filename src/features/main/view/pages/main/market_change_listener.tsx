@@ -1,5 +1,5 @@
 import { BlocListener } from '../../../../../core/bloc';
-import { ServiceLocator } from '../../../../../core/di/service_locator';
+import { resetLocator } from '../../../../../core/di/from_locator';
 import { useRestartApp } from '../../../../../core/helpers/restart_widget';
 import { MarketCubit } from '../../../cubit/market_cubit';
 
@@ -23,7 +23,7 @@ export function MarketChangeListener() {
     <BlocListener
       type={MarketCubit}
       listenWhen={marketChangeListenWhen}
-      listener={() => void restartForMarket({ reset: () => ServiceLocator.reset(), restart })}
+      listener={() => void restartForMarket({ reset: resetLocator, restart })}
     />
   );
 }

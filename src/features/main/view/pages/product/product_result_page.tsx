@@ -4,7 +4,7 @@ import { BackLevel, useBackHandler } from '../../../../../core/back_navigation/b
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
 import { BlocBuilder, useBloc } from '../../../../../core/bloc';
 import { rTouchable } from '../../../../../core/helpers/screen_util';
-import { useNavigationShell } from '../../../../../core/routing/navigation_shell';
+import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { BottomNavigationPageType } from '../../../../../core/types/bottom_navigation_page_type';
 import { AppBarCubit } from '../../../cubit/app_bar/app_bar_cubit';
