@@ -19,7 +19,8 @@ import { MarketDataSource } from '../storage/market_data_source';
 import type { AttributionFacility } from '../../platform';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
-import { registerEvent, registerPermissions } from './tracking_setup';
+import { registerUpdate, registerUsercentrics } from './consent_setup';
+import { registerEvent } from './tracking_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -45,15 +46,17 @@ export async function registerFeatures(
   registerNavigation(locator, inputs.client, inputs.searchClient);
   registerMarketCubit(locator, inputs.market);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
-  registerPermissions(locator);
+  registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(
     locator,
     inputs.attributionUserId,
     inputs.configKeys,
     inputs.appInstanceId,
     inputs.client,
+    () => locator.resolve('usercentricsRepository').checkPermission(),
   );
   registerImpression(locator, inputs.client, inputs.appInstanceId);
+  registerUpdate(locator);
   registerEvent(locator);
 }
 
