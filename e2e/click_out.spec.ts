@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type JournalEntry, type StandinControl } from './fixtures';
 
 const SLEEP = '28';
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
@@ -18,6 +18,9 @@ async function openCategory(
   await expect(activeBranch(page).getByTestId('product-tile').first()).toBeVisible();
   return page;
 }
+
+const postedIds = (post: JournalEntry) =>
+  (post.bodyJson as { products: { productId: string }[] }).products.map((p) => p.productId);
 
 const services = async (standin: StandinControl) =>
   (await standin.journal())
@@ -59,23 +62,34 @@ test('tiles at least half visible are posted in one batch about half a second la
   expect(body.products.length).toBeGreaterThan(0);
   expect(batch!.headers['content-type']).toMatch(/application\/json/);
   expect(batch!.headers.cookie).toMatch(/^scom=/);
-  // Nothing new is visible, so nothing more is posted.
-  await page.waitForTimeout(1_000);
-  expect(await standin.journal({ service: 'impression' })).toHaveLength(1);
+  // Nothing new is visible, so nothing more is posted until new tiles show. Posts go out one at
+  // a time, so the batch the scroll brings is the next post unless another one came first.
+  await activeBranch(page)
+    .getByTestId('product-page-view')
+    .evaluate((view) => view.scrollBy(0, 2 * view.clientHeight));
+  await expect
+    .poll(async () => (await standin.journal({ service: 'impression' })).length, { timeout: 5_000 })
+    .toBeGreaterThan(1);
+  const posts = await standin.journal({ service: 'impression' });
+  expect(posts).toHaveLength(2);
+  const first = new Set(postedIds(posts[0]!));
+  expect(postedIds(posts[1]!).filter((id) => first.has(id))).toEqual([]);
 });
 
 test('after a click-out that gave no link, the next tap still opens the shop', async ({
   openApp,
   standin,
   context,
+  page,
 }) => {
   await standin.fault({ match: { service: 'clickout' }, action: { status: 500 }, times: 1 });
-  const page = await openCategory(openApp, standin);
+  await page.clock.install();
+  await openCategory(openApp, standin);
   const tile = activeBranch(page).getByTestId('product-tile').nth(1);
   await tile.click();
   await expect.poll(async () => (await standin.journal({ service: 'clickout' })).length).toBe(1);
   // Past the 1.1 s throttle window, the same tile again.
-  await page.waitForTimeout(1_200);
+  await page.clock.fastForward(1_200);
   const shop = context.waitForEvent('page');
   await tile.click();
   const opened = await shop;

@@ -3,7 +3,9 @@ import { routeNavigationStack } from './core/back_navigation/route_navigation_st
 import { publicEventMetaData } from './core/model/event_meta_data';
 import { publicAppRouter } from './core/routing/ravolt_router';
 import { FirebaseNavigationElementType } from './core/types/firebase_navigation_element_type';
-import { _openLink, appLinkPath, onLocaleChange, resolveLocale } from './my_app';
+import { onLocaleChange } from './on_locale_change';
+import { _openLink, appLinkPath } from './open_link';
+import { resolveLocale } from './resolve_locale';
 
 beforeEach(() => {
   routeNavigationStack.items.length = 0;

@@ -14,7 +14,8 @@ import type { FirebaseRepository } from './core/network/firebase/firebase_reposi
 import { ScreenEventGeneratorCubit } from './features/main/cubit/event/screen_event_generator_cubit';
 import { TrackEventGeneratorCubit } from './features/main/cubit/event/track_event_generator_cubit';
 import { FirebaseCubit } from './features/main/cubit/firebase/firebase_cubit';
-import { onLocaleChange, resolveLocale } from './my_app';
+import { onLocaleChange } from './on_locale_change';
+import { resolveLocale } from './resolve_locale';
 import { MyAppListeners } from './my_app_listeners';
 import { LocalAnalytics } from './platform';
 import { memoryPreferences } from './test/memory_preferences';

@@ -35,6 +35,8 @@ beforeAll(async () => {
   document.body.innerHTML = '<div id="root"></div>';
   main();
   await screen.findByTestId('main-page', undefined, { timeout: 10_000 });
+  // The page can show before the root app's effects have run; they follow the device language.
+  await vi.waitFor(() => expect(languageListeners.size).toBe(1));
 });
 
 afterEach(() => vi.useRealTimers());

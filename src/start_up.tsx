@@ -1,6 +1,6 @@
 import { MyErrorHandlerApp } from './apps/my_error_handler_app';
 import { BlocBase, BlocProvider, MultiBlocProvider } from './core/bloc';
-import { RavoltBlocObserver } from './core/bloc/ravolt_bloc_observer';
+import { RavoltBlocObserver } from './core/local_tracking/ravolt_bloc_observer';
 import { buildFlags, FlavorInitializer } from './core/config/flavor_initializer';
 import { errorText, locator, ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
@@ -17,7 +17,8 @@ import { PreferencesDataSource } from './core/storage/preferences_data_source';
 import { TrackEventGeneratorCubit } from './features/main/cubit/event/track_event_generator_cubit';
 import { FirebaseCubit } from './features/main/cubit/firebase/firebase_cubit';
 import { MarketCubit } from './features/main/cubit/market_cubit';
-import { MyApp, MyAppLocale } from './my_app';
+import { MyApp } from './my_app';
+import { MyAppLocale } from './my_app_locale';
 import { platform, PreferencesMirror } from './platform';
 
 /** The process entry: observer, flavor, then the start-up road in a guarded zone. */

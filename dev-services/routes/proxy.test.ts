@@ -1,3 +1,5 @@
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { FaultAction } from '../faults/fault_rule';
@@ -35,6 +37,22 @@ async function proxied(body: Record<string, unknown>): Promise<ProxyReply> {
 
 const fault = (service: string, action: FaultAction) =>
   standin.faults.add({ match: { service }, action });
+
+/** The server side of the next request for `path` that reaches any listener of this process. */
+function nextServerResponse(path: string): Promise<ServerResponse> {
+  return new Promise((resolve) => {
+    const onStart = (message: unknown) => {
+      const { request, response } = message as {
+        request: IncomingMessage;
+        response: ServerResponse;
+      };
+      if (!request.url?.startsWith(path)) return;
+      unsubscribe('http.server.request.start', onStart);
+      resolve(response);
+    };
+    subscribe('http.server.request.start', onStart);
+  });
+}
 
 const text = (reply: ProxyReply) => Buffer.from(reply.bodyBase64, 'base64').toString('utf8');
 
@@ -128,15 +146,21 @@ describe('POST /__proxy', () => {
   });
 
   it('abandons the forwarded request when its caller goes away', async () => {
-    fault('clickout', { delayMs: 30 });
+    // Had the forwarded request stayed open, the click-out would have answered 302 after this.
+    fault('clickout', { delayMs: 2_000 });
+    const forwarded = nextServerResponse(CLICKOUT);
+    const caller = new AbortController();
     const call = fetch(`${standin.url}/__proxy`, {
       method: 'POST',
       body: JSON.stringify({ method: 'GET', url: `${standin.url}${CLICKOUT}` }),
-      signal: AbortSignal.timeout(10),
+      signal: caller.signal,
     });
+    const response = await forwarded;
+    const closed = new Promise((resolve) => response.once('close', resolve));
+    caller.abort();
     await expect(call).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    // Had the forwarded request stayed open, the click-out would have answered 302.
+    await closed;
+    expect(response.writableFinished).toBe(false);
     expect(standin.journal.list()).toEqual([
       expect.objectContaining({ service: 'clickout', replyStatus: null }),
     ]);

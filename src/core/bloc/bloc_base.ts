@@ -3,6 +3,9 @@ import type { BlocObserver } from './bloc_observer';
 import { Change, observerSlot } from './bloc_observer';
 import { valueEquals } from './equatable';
 
+/** The state type of a state holder type. */
+export type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
 /** Raised into `onError` when a closed holder is asked to emit. */
 export class StateError extends Error {
   override name = 'StateError';

@@ -1,9 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { AnyBloc, BlocType } from './bloc_provider';
 import { useBlocSource } from './bloc_listener';
-import type { BlocBase } from './bloc_base';
-
-type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+import type { StateOf } from './bloc_base';
 
 export type BlocBuilderProps<B extends AnyBloc> = (
   { bloc: B; type?: never } | { type: BlocType<B>; bloc?: never }

@@ -1,9 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { AnyBloc, BlocType } from './bloc_provider';
 import { useBloc } from './bloc_provider';
-import type { BlocBase } from './bloc_base';
-
-type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+import type { StateOf } from './bloc_base';
 
 type Source<B extends AnyBloc> = { bloc: B; type?: never } | { type: BlocType<B>; bloc?: never };
 

@@ -82,12 +82,23 @@ export function BlocProvider<B extends AnyBloc>(props: BlocProviderProps<B>) {
   return <ScopeContext.Provider value={scope}>{props.children}</ScopeContext.Provider>;
 }
 
+/** Finds the nearest holder of a type provided above a view; undefined when none is. */
+export type BlocLookup = <B extends AnyBloc>(type: BlocType<B>) => B | undefined;
+
+/** The lookup of the holders provided above the calling view. */
+export function useBlocLookup(): BlocLookup {
+  const nearest = useContext(ScopeContext);
+  return <B extends AnyBloc>(type: BlocType<B>) => {
+    for (let scope = nearest; scope; scope = scope.parent) {
+      if (scope.provided.matches(type as BlocType<AnyBloc>)) return scope.provided.get() as B;
+    }
+    return undefined;
+  };
+}
+
 /** The nearest provided holder of `type`; throws when none is provided above. */
 export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
-  let scope = useContext(ScopeContext);
-  while (scope) {
-    if (scope.provided.matches(type as BlocType<AnyBloc>)) return scope.provided.get() as B;
-    scope = scope.parent;
-  }
-  throw new Error(`No ${type.name} is provided above this view`);
+  const bloc = useBlocLookup()(type);
+  if (bloc === undefined) throw new Error(`No ${type.name} is provided above this view`);
+  return bloc;
 }

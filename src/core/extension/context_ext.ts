@@ -39,6 +39,28 @@ function subscribeToScreen(listener: () => void): () => void {
   return () => window.removeEventListener('resize', listener);
 }
 
+let lastScreen: ScreenMetrics | undefined;
+
+// One object per window size, as a store snapshot must be.
+function screenSnapshot(): ScreenMetrics {
+  const now = currentScreen();
+  const last = lastScreen;
+  if (
+    last === undefined ||
+    last.width !== now.width ||
+    last.height !== now.height ||
+    last.devicePixelRatio !== now.devicePixelRatio
+  ) {
+    lastScreen = now;
+  }
+  return lastScreen!;
+}
+
+/** The window's size and pixel ratio; re-renders when the window changes. */
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribeToScreen, screenSnapshot);
+}
+
 /** Whether the window is a tablet screen; re-renders when that changes. */
 export function useIsTablet(): boolean {
   return useSyncExternalStore(subscribeToScreen, () => isTabletScreen(currentScreen()));

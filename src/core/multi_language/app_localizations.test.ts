@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defaultTexts, messageKeys } from './catalog_fixture';
+import { defaultTexts, messageKeys } from '../../test/catalog_fixture';
 import de from './l10n/intl_de.json';
 import en from './l10n/intl_en.json';
 import fr from './l10n/intl_fr.json';

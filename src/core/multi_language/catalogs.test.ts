@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from './app_localizations';
-import { englishTexts, messageKeys, textsByLanguage } from './catalog_fixture';
+import { englishTexts, messageKeys, textsByLanguage } from '../../test/catalog_fixture';
 import de from './l10n/intl_de.json';
 import en from './l10n/intl_en.json';
 import fr from './l10n/intl_fr.json';

@@ -14,6 +14,7 @@ import { ravoltDecorationScheme, type RavoltDecorationScheme } from './ravolt_de
 import { ravoltTextColor, type RavoltTextColor } from './ravolt_text_color';
 import { ravoltFontFamily, textTheme, type TextTheme } from './text_theme';
 import { bigPadding, mediumIcon, mediumPadding, normalPadding } from '../constants/sizes';
+import { minTouchTarget, r, sp } from '../helpers/screen_util';
 
 /** How the platform's status and navigation bars are drawn over the app. */
 export interface SystemOverlayStyle {
@@ -107,7 +108,7 @@ export const lightTheme = createTheme({
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },
       styleOverrides: {
-        root: { backgroundColor: '#FFFFFF', color: '#000000', fontSize: 20, fontWeight: 500 },
+        root: { backgroundColor: '#FFFFFF', color: '#000000', fontSize: sp(20), fontWeight: 500 },
       },
     },
     MuiToolbar: {
@@ -123,13 +124,14 @@ export const lightTheme = createTheme({
         root: {
           color: darkGrey,
           '&.Mui-selected': { color: accent },
-          '& .MuiSvgIcon-root': { fontSize: mediumIcon },
+          '& .MuiSvgIcon-root': { fontSize: r(mediumIcon) },
         },
+        // The same size selected and not: the component's own selected label is larger.
         label: {
-          fontSize: 11,
+          fontSize: sp(11),
           fontWeight: 400,
           lineHeight: 1.8,
-          '&.Mui-selected': { fontSize: 11 },
+          '&.Mui-selected': { fontSize: sp(11) },
         },
       },
     },
@@ -139,33 +141,42 @@ export const lightTheme = createTheme({
         contained: {
           backgroundColor: accent,
           color: '#FFFFFF',
-          padding: 8,
-          borderRadius: 4,
-          fontSize: 14,
+          padding: r(8),
+          borderRadius: r(4),
+          fontSize: sp(14),
           fontWeight: 500,
         },
         text: {
           color: grey,
-          padding: '5px 0',
+          padding: `${r(5)} 0`,
           minWidth: 0,
-          borderRadius: 8,
-          fontSize: 12,
+          borderRadius: r(8),
+          fontSize: sp(12),
           fontWeight: 500,
           letterSpacing: 0,
           '&.Mui-disabled': { color: Color.fromArgb32(0xff949494).withOpacity(0.38).css },
         },
       },
     },
+    // A finger's width whatever the screen scale.
+    MuiIconButton: {
+      styleOverrides: { root: { minWidth: minTouchTarget, minHeight: minTouchTarget } },
+    },
     MuiTextField: {
       defaultProps: { size: 'small' },
     },
     MuiOutlinedInput: {
       styleOverrides: {
-        root: { borderRadius: bigPadding },
+        root: { borderRadius: r(bigPadding) },
         input: {
-          padding: `${mediumPadding}px ${normalPadding}px`,
+          padding: `${r(mediumPadding)} ${r(normalPadding)}`,
           '&::placeholder': {
-            ...TextStyleX.light({ fontSize: 14, fontWeight: 400, lineHeight: 1.2, color: grey }),
+            ...TextStyleX.light({
+              fontSize: sp(14),
+              fontWeight: 400,
+              lineHeight: 1.2,
+              color: grey,
+            }),
             opacity: 1,
           },
         },
@@ -200,13 +211,13 @@ export const lightTheme = createTheme({
       },
     },
     MuiDialogTitle: {
-      styleOverrides: { root: { fontSize: 20, fontWeight: 700, color: '#000000' } },
+      styleOverrides: { root: { fontSize: sp(20), fontWeight: 700, color: '#000000' } },
     },
     MuiDialogContentText: {
-      styleOverrides: { root: { fontSize: 16, fontWeight: 300, color: '#000000' } },
+      styleOverrides: { root: { fontSize: sp(16), fontWeight: 300, color: '#000000' } },
     },
     MuiListItemText: {
-      styleOverrides: { primary: { fontSize: 20, fontWeight: 300, color: darkGrey } },
+      styleOverrides: { primary: { fontSize: sp(20), fontWeight: 300, color: darkGrey } },
     },
   },
 });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { sp } from '../helpers/screen_util';
 
 export const ravoltFontFamily = '"Roboto Condensed", sans-serif';
 
@@ -19,7 +20,7 @@ export type TextThemeStyle =
   | 'labelMedium'
   | 'labelSmall';
 
-/** The app's fifteen text styles as CSS objects. */
+/** The app's fifteen text styles as CSS objects, their sizes scaled to the screen. */
 export type TextTheme = Readonly<Record<TextThemeStyle, CSSProperties>>;
 
 const sizes: Record<TextThemeStyle, number> = {
@@ -43,6 +44,12 @@ const sizes: Record<TextThemeStyle, number> = {
 export const textTheme: TextTheme = Object.fromEntries(
   Object.entries(sizes).map(([style, fontSize]) => [
     style,
-    { fontFamily: ravoltFontFamily, fontSize, fontWeight: 400, lineHeight: 1.2, color: '#3B3A3A' },
+    {
+      fontFamily: ravoltFontFamily,
+      fontSize: sp(fontSize),
+      fontWeight: 400,
+      lineHeight: 1.2,
+      color: '#3B3A3A',
+    },
   ]),
 ) as Record<TextThemeStyle, CSSProperties>;

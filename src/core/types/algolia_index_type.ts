@@ -1,45 +1,34 @@
+import { defineEnum, type EnumMember } from './define_enum';
+
 /** Looks a fixed text up by message key; the catalog text wins over the default. */
 export interface MessageLookup {
   formatMessage(descriptor: { id: string; defaultMessage: string }): string;
 }
 
+const orders = defineEnum(
+  'AlgoliaIndexType',
+  {
+    productMobile: {
+      titleKey: 'filterSortingPopularity',
+      defaultTitle: 'sortiert nach Beliebtheit',
+    },
+    productsPriceAsc: { titleKey: 'filterSortingAscending', defaultTitle: 'Preis aufsteigend' },
+    productsPriceDesc: { titleKey: 'filterSortingDescending', defaultTitle: 'Preis absteigend' },
+  },
+  {
+    methods: {
+      /** The localised title of the order. */
+      getTitle(locale: MessageLookup): string {
+        return locale.formatMessage({ id: this.titleKey, defaultMessage: this.defaultTitle });
+      },
+    },
+  },
+);
+
 /** The sort order of product results; it picks the search index. */
-export class AlgoliaIndexType {
-  static readonly productMobile = new AlgoliaIndexType(
-    'productMobile',
-    'filterSortingPopularity',
-    'sortiert nach Beliebtheit',
-  );
-  static readonly productsPriceAsc = new AlgoliaIndexType(
-    'productsPriceAsc',
-    'filterSortingAscending',
-    'Preis aufsteigend',
-  );
-  static readonly productsPriceDesc = new AlgoliaIndexType(
-    'productsPriceDesc',
-    'filterSortingDescending',
-    'Preis absteigend',
-  );
-
+export const AlgoliaIndexType = {
+  ...orders,
   /** The orders as the sort sheet lists them; popularity, the default, first. */
-  static readonly valuesList: readonly AlgoliaIndexType[] = [
-    AlgoliaIndexType.productMobile,
-    AlgoliaIndexType.productsPriceAsc,
-    AlgoliaIndexType.productsPriceDesc,
-  ];
-
-  private constructor(
-    readonly name: string,
-    private readonly titleKey: string,
-    private readonly defaultTitle: string,
-  ) {}
-
-  /** The localised title of the order. */
-  getTitle(locale: MessageLookup): string {
-    return locale.formatMessage({ id: this.titleKey, defaultMessage: this.defaultTitle });
-  }
-
-  toString(): string {
-    return `AlgoliaIndexType.${this.name}`;
-  }
-}
+  valuesList: orders.values,
+};
+export type AlgoliaIndexType = EnumMember<typeof orders>;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { bigPadding } from '../constants/sizes';
+import { r } from '../helpers/screen_util';
 
 export interface AppBarTextWidgetProps {
   text: string;
@@ -10,7 +11,7 @@ export interface AppBarTextWidgetProps {
 /** An app bar's title in capitals. */
 export function AppBarTextWidget({ text, padding = bigPadding }: AppBarTextWidgetProps) {
   return (
-    <Box component="span" sx={{ px: `${padding}px`, fontWeight: 500 }}>
+    <Box component="span" sx={{ px: r(padding), fontWeight: 500 }}>
       {text.toUpperCase()}
     </Box>
   );

@@ -2,6 +2,7 @@ import { Drawer } from '@base-ui/react/drawer';
 import { styled } from '@mui/material/styles';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { normalPadding } from '../constants/sizes';
+import { r } from '../helpers/screen_util';
 import type { BottomSheetType } from '../types/bottom_sheet_type';
 import { BottomSheetFooter } from './bottom_sheet_footer';
 import { BottomSheetScope } from './bottom_sheet_scope';
@@ -80,8 +81,8 @@ const Popup = styled(Drawer.Popup)(({ theme }) => ({
   transform: 'translateY(calc(var(--drawer-snap-point-offset) + var(--drawer-swipe-movement-y)))',
   transition: 'transform 300ms ease',
   backgroundColor: theme.colorScheme.background,
-  borderTopLeftRadius: 16,
-  borderTopRightRadius: 16,
+  borderTopLeftRadius: r(16),
+  borderTopRightRadius: r(16),
   outline: 0,
   touchAction: 'none',
   '&[data-swiping]': { transition: 'none' },
@@ -122,8 +123,8 @@ function BottomSheet({ sheet }: { sheet: SheetEntry }) {
               <DragHandlerWidget />
               <Content>
                 {sheet.views}
-                <div style={{ height: 56 }} />
-                <div style={{ height: normalPadding }} />
+                <div style={{ height: r(56) }} />
+                <div style={{ height: r(normalPadding) }} />
               </Content>
               <BottomSheetFooter type={sheet.type} />
             </BottomSheetScope.Provider>

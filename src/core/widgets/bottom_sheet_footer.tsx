@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { normalPadding, smallPadding } from '../constants/sizes';
 import { useLocale, useThemeColorScheme } from '../extension/context_ext';
+import { r } from '../helpers/screen_util';
 import { BottomSheetType } from '../types/bottom_sheet_type';
 import { useCloseBottomSheet } from './bottom_sheet_scope';
 import { RoundedElevatedButton } from './rounded_elevated_button';
@@ -19,8 +20,8 @@ export function BottomSheetFooter({ type }: { type: BottomSheetType }) {
         sx={{
           display: 'flex',
           flexDirection: 'column',
-          px: `${normalPadding}px`,
-          py: `${smallPadding}px`,
+          px: r(normalPadding),
+          py: r(smallPadding),
         }}
       >
         <RoundedElevatedButton

@@ -45,7 +45,16 @@ export function ConnectivityWrapperWidget({ children }: { children: ReactNode })
   if (!checked) return <LoadingWidget />;
   if (results.includes('none')) {
     return (
-      <Box sx={{ backgroundColor: '#FFFFFF', minHeight: '100%' }}>
+      // Fills the guarded area, which scrolls when the page is taller.
+      <Box
+        sx={{
+          backgroundColor: '#FFFFFF',
+          flex: 1,
+          height: '100%',
+          minHeight: 0,
+          overflowY: 'auto',
+        }}
+      >
         <ErrorAppWidget errorType={ErrorType.noConnection} onRetry={retry} />
       </Box>
     );

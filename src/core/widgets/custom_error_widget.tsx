@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { normalPadding } from '../constants/sizes';
+import { r } from '../helpers/screen_util';
 import { useLocale } from '../extension/context_ext';
 import { ErrorTypeExt } from '../extension/error_type_ext';
 import { publicEventMetaData } from '../model/event_meta_data';
@@ -38,24 +39,34 @@ export function CustomErrorWidget({ errorType, onPrimary, onSecondary }: CustomE
     <Box
       data-testid="custom-error-widget"
       data-error-type={errorType.value}
-      sx={{ display: 'grid', width: '100%' }}
+      // At least the page's height, so the picture stands behind all of it.
+      sx={{ display: 'grid', width: '100%', minHeight: '100%' }}
     >
-      <Box sx={{ gridArea: '1 / 1', alignSelf: 'start' }}>
+      <Box sx={{ gridArea: '1 / 1', position: 'relative' }}>
         <ErrorImageWidget errorType={errorType} />
       </Box>
       <Box
         sx={{
           gridArea: '1 / 1',
+          // Drawn over the picture, which is positioned too.
+          position: 'relative',
           display: 'flex',
           flexDirection: 'column',
-          gap: `${normalPadding}px`,
-          p: `${normalPadding}px`,
+          gap: r(normalPadding),
+          p: r(normalPadding),
         }}
       >
         <ErrorHeadLineWidget errorType={errorType} />
         <ErrorTitleWidget errorType={errorType} />
         <ErrorDescriptionWidget errorType={errorType} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: `${normalPadding}px` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            gap: r(normalPadding),
+          }}
+        >
           <RoundedElevatedButton
             onPressed={run(onPrimary)}
             text={ErrorTypeExt.getButtonTitle(errorType, locale)}

@@ -3,6 +3,7 @@ import { MarketCubit } from '../../features/main/cubit/market_cubit';
 import { useBloc, useBlocState } from '../bloc';
 import { appBarPathValue } from '../constants/asset_paths';
 import { normalPadding } from '../constants/sizes';
+import { r } from '../helpers/screen_util';
 import { useLocale } from '../extension/context_ext';
 import { ErrorTypeExt } from '../extension/error_type_ext';
 import { ErrorType } from '../types/error_type';
@@ -24,21 +25,37 @@ export function ErrorAppWidget({ onRetry }: ErrorAppWidgetProps) {
   const locale = useLocale();
   const kind = ErrorType.noConnection;
   return (
-    <Box data-testid="error-app-widget" sx={{ display: 'grid', width: '100%' }}>
-      <Box sx={{ gridArea: '1 / 1', alignSelf: 'start' }}>
+    // At least the page's height, so the picture stands behind all of it.
+    <Box data-testid="error-app-widget" sx={{ display: 'grid', width: '100%', minHeight: '100%' }}>
+      <Box sx={{ gridArea: '1 / 1', position: 'relative' }}>
         <ErrorImageWidget errorType={kind} />
       </Box>
       <Box
         sx={{
           gridArea: '1 / 1',
+          // Drawn over the picture, which is positioned too.
+          position: 'relative',
           display: 'flex',
           flexDirection: 'column',
-          gap: `${normalPadding}px`,
-          px: `${normalPadding}px`,
-          pt: '56px',
+          gap: r(normalPadding),
+          px: r(normalPadding),
+          pt: r(56),
+          pb: r(normalPadding),
         }}
       >
-        <Box component="img" src={appBarPathValue(market)} alt="" sx={{ width: 113 }} />
+        {/* On a white plate: the logo is drawn for light bars, the page is dark. */}
+        <Box
+          data-testid="error-app-logo"
+          sx={{
+            alignSelf: 'flex-start',
+            display: 'flex',
+            p: r(6),
+            borderRadius: r(6),
+            backgroundColor: '#FFFFFF',
+          }}
+        >
+          <Box component="img" src={appBarPathValue(market)} alt="" sx={{ width: r(113) }} />
+        </Box>
         <ErrorHeadLineWidget errorType={kind} />
         <ErrorTitleWidget errorType={kind} />
         <ErrorDescriptionWidget errorType={kind} />

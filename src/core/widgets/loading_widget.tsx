@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { progressWidgetSize } from '../constants/sizes';
+import { r } from '../helpers/screen_util';
 
 /** The centred progress indicator. */
 export function LoadingWidget() {
@@ -14,7 +15,7 @@ export function LoadingWidget() {
         height: '100%',
       }}
     >
-      <CircularProgress size={progressWidgetSize} />
+      <CircularProgress size={r(progressWidgetSize)} />
     </Box>
   );
 }

@@ -33,8 +33,8 @@ const glyphs = new Map<number, (props: SvgIconProps) => ReactElement>([
 export interface RavoltIconProps {
   /** A code point of `RavoltIcons`. */
   codePoint: number;
-  /** Width and height in pixels. */
-  size?: number;
+  /** Width and height: pixels, or a CSS length such as `r(mediumIcon)`. */
+  size?: number | string;
   /** Any CSS colour; the surrounding text colour when omitted. */
   color?: string;
 }

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Box from '@mui/material/Box';
 import { normalPadding } from '../constants/sizes';
 import { useThemeColorScheme } from '../extension/context_ext';
+import { r } from '../helpers/screen_util';
 
 export interface RoundedElevatedButtonProps {
   onPressed: () => void;
@@ -34,13 +35,13 @@ export function RoundedElevatedButton({
       sx={{
         backgroundColor: background,
         color: textColor ?? accent,
-        borderRadius: `${radius}px`,
+        borderRadius: r(radius),
         border: outlined ? `1px solid ${borderColor ?? accent}` : 'none',
         fontWeight: 500,
         '&:hover': { backgroundColor: background },
       }}
     >
-      <Box component="span" sx={{ px: `${normalPadding}px` }}>
+      <Box component="span" sx={{ px: r(normalPadding) }}>
         {text}
       </Box>
     </Button>

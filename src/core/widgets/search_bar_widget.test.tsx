@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lightTheme } from '../theme/light_theme';
 import { SearchBarWidget } from './search_bar_widget';
@@ -30,6 +30,38 @@ describe('SearchBarWidget', () => {
   ])('text %j with a clear action %s shows the clear icon: %s', (text, withClear, shown) => {
     renderBar(text, withClear ? () => {} : undefined);
     expect(screen.queryByTestId('search-bar-clear') !== null).toBe(shown);
+  });
+
+  it('names its buttons; without a back action the search icon is no button', () => {
+    render(
+      <ThemeProvider theme={lightTheme}>
+        <SearchBarWidget
+          text="sofa"
+          onTap={() => {}}
+          textStyle={{}}
+          onClear={() => {}}
+          horizontalPadding={16}
+        />
+      </ThemeProvider>,
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['End search']);
+    cleanup();
+    render(
+      <ThemeProvider theme={lightTheme}>
+        <SearchBarWidget
+          text="sofa"
+          onTap={() => {}}
+          textStyle={{}}
+          onBack={() => {}}
+          horizontalPadding={16}
+        />
+      </ThemeProvider>,
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
+    ).toEqual(['Zurück']);
   });
 
   it('runs onTap for a tap on the bar but not for its icons', () => {

@@ -4,6 +4,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { RavoltIcons } from '../constants/ravolt_icons';
 import { bigPadding, mediumIcon, smallIcon } from '../constants/sizes';
 import { useLocale, useThemeColorScheme } from '../extension/context_ext';
+import { minTouchTarget, r } from '../helpers/screen_util';
 import { RavoltIcon } from './ravolt_icon';
 
 export interface SearchBarWidgetProps {
@@ -37,30 +38,44 @@ export function SearchBarWidget({
   const locale = useLocale();
   const showsClear = onClear !== undefined && text !== locale.searchHint;
   return (
-    <Box sx={{ px: `${horizontalPadding}px`, width: '100%', boxSizing: 'border-box' }}>
+    <Box sx={{ px: r(horizontalPadding), width: '100%', boxSizing: 'border-box' }}>
       <Box
         data-testid="search-bar"
         onClick={onTap}
         sx={{
           display: 'flex',
           alignItems: 'center',
-          height: bigPadding * 2,
-          borderRadius: '28px',
+          height: r(bigPadding * 2),
+          borderRadius: r(28),
           border: `1px solid ${colorScheme.tertiary || colorScheme.secondary}`,
           boxSizing: 'border-box',
           cursor: 'pointer',
         }}
       >
-        <IconButton
-          onClick={only(onBack)}
-          aria-label={onBack ? locale.productsSearchBackButtonLabel : undefined}
-          data-testid={onBack ? 'search-bar-back' : 'search-bar-icon'}
-        >
-          <RavoltIcon
-            codePoint={onBack ? RavoltIcons.back : RavoltIcons.search}
-            size={mediumIcon}
-          />
-        </IconButton>
+        {onBack ? (
+          <IconButton
+            onClick={only(onBack)}
+            aria-label={locale.productsSearchBackButtonLabel}
+            data-testid="search-bar-back"
+          >
+            <RavoltIcon codePoint={RavoltIcons.back} size={r(mediumIcon)} />
+          </IconButton>
+        ) : (
+          // Without a back action the icon only marks the field; a tap on it does nothing.
+          <Box
+            aria-hidden
+            onClick={only()}
+            data-testid="search-bar-icon"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: minTouchTarget,
+            }}
+          >
+            <RavoltIcon codePoint={RavoltIcons.search} size={r(mediumIcon)} />
+          </Box>
+        )}
         <Box
           component="span"
           style={textStyle}
@@ -75,8 +90,12 @@ export function SearchBarWidget({
           {text}
         </Box>
         {showsClear && (
-          <IconButton onClick={only(onClear)} data-testid="search-bar-clear">
-            <RavoltIcon codePoint={RavoltIcons.close} size={smallIcon} />
+          <IconButton
+            onClick={only(onClear)}
+            aria-label={locale.productSearchEndSearch}
+            data-testid="search-bar-clear"
+          >
+            <RavoltIcon codePoint={RavoltIcons.close} size={r(smallIcon)} />
           </IconButton>
         )}
       </Box>

@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { useTextTheme, useThemeColorScheme } from '../extension/context_ext';
+import { r } from '../helpers/screen_util';
 import type { AppColorScheme } from '../theme/app_color_scheme';
 import { Snackbars, type SnackbarEntry } from './snackbars';
 
@@ -19,12 +20,25 @@ function currentEntry(): SnackbarEntry | undefined {
   return Snackbars.entries[0];
 }
 
+// The component places itself otherwise from the small breakpoint on; the app's snackbar is
+// the same on every screen.
+function everyWidth<T extends Record<string, string>>(style: T) {
+  return Object.fromEntries(
+    Object.entries(style).map(([key, value]) => [key, { xs: value, sm: value }]),
+  );
+}
+
+function bottomInset(): number {
+  return Snackbars.bottomInset;
+}
+
 /**
  * Shows what `Snackbars` queues, one at a time, each for its own duration. Mounted once near
  * the root, inside the theme.
  */
 export function SnackbarHost() {
   const current = useSyncExternalStore(Snackbars.subscribe, currentEntry, currentEntry);
+  const inset = useSyncExternalStore(Snackbars.subscribe, bottomInset, bottomInset);
   const [hiddenId, setHiddenId] = useState<number | undefined>(undefined);
   const colorScheme = useThemeColorScheme();
   const labelStyle: CSSProperties = {
@@ -48,14 +62,20 @@ export function SnackbarHost() {
       open={hiddenId !== current.id}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{ transition: { onExited: () => Snackbars.remove(current.id) } }}
-      sx={{ left: 15, right: 15, bottom: 10, transform: 'none' }}
+      sx={everyWidth({
+        left: r(15),
+        right: r(15),
+        // Above the bottom bar, as on every page with one.
+        bottom: `calc(${r(10)} + ${inset}px)`,
+        transform: 'none',
+      })}
     >
       <SnackbarContent
         role="status"
         sx={{
           width: '100%',
           backgroundColor: backgroundOf(current.background, colorScheme),
-          borderRadius: '12px',
+          borderRadius: r(12),
           '& .MuiSnackbarContent-message': { width: '100%', padding: 0 },
         }}
         message={

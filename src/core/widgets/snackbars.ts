@@ -24,11 +24,16 @@ export interface SnackBarOptions {
 
 let entries: readonly SnackbarEntry[] = [];
 let nextId = 1;
+let bottomInset = 0;
 const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of listeners) listener();
+}
 
 function update(next: readonly SnackbarEntry[]): void {
   entries = next;
-  for (const listener of listeners) listener();
+  notify();
 }
 
 function enqueue(entry: Omit<SnackbarEntry, 'id'>): void {
@@ -74,6 +79,18 @@ export const Snackbars = {
     return entries;
   },
 
+  /** How far above the window's bottom snackbars stand: the height of the bottom bar, if any. */
+  get bottomInset(): number {
+    return bottomInset;
+  },
+
+  /** Said by the page that shows a bottom bar, again when its height changes; 0 when it goes. */
+  setBottomInset(height: number): void {
+    if (height === bottomInset) return;
+    bottomInset = height;
+    notify();
+  },
+
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -84,8 +101,9 @@ export const Snackbars = {
     update(entries.filter((entry) => entry.id !== id));
   },
 
-  /** Forgets every snackbar (tests). */
+  /** Forgets every snackbar and the bottom bar (tests). */
   clearForTest(): void {
+    bottomInset = 0;
     update([]);
   },
 };

@@ -53,14 +53,17 @@ describe('LocalRemoteConfig', () => {
   });
 
   it('passes the fetch time-out to the request', async () => {
+    // The signal's own timer is the platform's; what counts is the time-out it is given.
+    const timeout = vi.spyOn(AbortSignal, 'timeout');
     let signal: AbortSignal | undefined;
     const { remote } = client(async (_url, init) => {
       signal = init?.signal ?? undefined;
       return ok();
     });
-    await remote.setSettings({ fetchTimeoutSeconds: 0.001, minimumFetchIntervalSeconds: 0 });
+    await remote.setSettings({ fetchTimeoutSeconds: 0.25, minimumFetchIntervalSeconds: 0 });
     await remote.fetchAndActivate();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(signal?.aborted).toBe(true);
+    expect(timeout).toHaveBeenCalledExactlyOnceWith(250);
+    expect(signal).toBe(timeout.mock.results[0]!.value);
+    timeout.mockRestore();
   });
 });

@@ -11,6 +11,10 @@ const REFRESH_AFTER_MINUTES = 31;
 const MINUTE_MS = 60_000;
 
 /** The redirect service's session cookie that every click-out and impression post carries. */
+// The click-out and the impression source each hold a cookie reader over the same preferences;
+// one session request under way serves both.
+const pendingRefreshes = new WeakMap<LocalStorageRepository, Promise<void>>();
+
 export class CommerceSessionCookie {
   constructor(
     private readonly endPoint: EndPoint,
@@ -24,7 +28,7 @@ export class CommerceSessionCookie {
    * one is due; a session request that fails on the network or times out reaches the caller.
    */
   async header(): Promise<string> {
-    if (this.refreshDue()) await this.refresh();
+    if (this.refreshDue()) await this.sharedRefresh();
     return this.preferences.getString(PreferenceKeys.commerceSessionCookie, '');
   }
 
@@ -36,6 +40,15 @@ export class CommerceSessionCookie {
     if (lastUpdate === null) return true;
     const minutes = Math.trunc((this.clock().getTime() - lastUpdate.getTime()) / MINUTE_MS);
     return minutes >= REFRESH_AFTER_MINUTES;
+  }
+
+  private sharedRefresh(): Promise<void> {
+    let pending = pendingRefreshes.get(this.preferences);
+    if (!pending) {
+      pending = this.refresh().finally(() => pendingRefreshes.delete(this.preferences));
+      pendingRefreshes.set(this.preferences, pending);
+    }
+    return pending;
   }
 
   private async refresh(): Promise<void> {

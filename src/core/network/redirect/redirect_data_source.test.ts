@@ -10,6 +10,8 @@ import { PreferenceKeys } from '../../storage/preference_keys';
 import { AreaType } from '../../types/area_type';
 import { ChannelType } from '../../types/channel_type';
 import { SegmentType } from '../../types/segment_type';
+import { ImpressionDataSource } from '../impression/impression_data_source';
+import { testProduct } from '../../../test/test_product';
 import { RedirectDataSource } from './redirect_data_source';
 import { RedirectParameters } from './redirect_parameters';
 
@@ -250,6 +252,33 @@ describe('the commerce-session cookie', () => {
       SESSION,
       SESSION,
     ]);
+  });
+
+  it('is asked for once when a click-out and an impression post find it due together', async () => {
+    const impressions = new ImpressionDataSource(
+      stack.endPoint,
+      'standin-aii',
+      VISITOR,
+      stack.preferences,
+      stack.client,
+      stack.http,
+      () => now,
+    );
+    await Promise.all([
+      click(source()),
+      impressions.reportImpression(
+        false,
+        false,
+        [0],
+        [testProduct('de-1')],
+        '',
+        SegmentType.search,
+      ),
+    ]);
+
+    expect(journal('session')).toHaveLength(1);
+    expect(journal('clickout')[0]!.headers.cookie).toBe(SESSION);
+    expect(journal('impression')[0]!.headers.cookie).toBe(SESSION);
   });
 
   it.each<[string, FaultAction]>([

@@ -7,6 +7,7 @@ import {
   useRavoltTextColor,
   useTextTheme,
 } from '../../extension/context_ext';
+import { r } from '../../helpers/screen_util';
 
 /** The "immediately available" tag over the image, above the tags row. */
 export function ProductAvailabilityWidget() {
@@ -20,14 +21,14 @@ export function ProductAvailabilityWidget() {
       sx={{
         position: 'absolute',
         left: 0,
-        bottom: 2 * verySmallPadding + productTileConfig.saleTagWidgetHeight,
-        height: productTileConfig.immediatelyAvailableTagHeight,
+        bottom: r(2 * verySmallPadding + productTileConfig.saleTagWidgetHeight),
+        height: r(productTileConfig.immediatelyAvailableTagHeight),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         ...decoration.css,
-        pl: `${smallPadding}px`,
-        pr: `${verySmallPadding}px`,
+        pl: r(smallPadding),
+        pr: r(verySmallPadding),
         ...textTheme.labelMedium,
         color: textColor.color15.css,
         letterSpacing: 0,

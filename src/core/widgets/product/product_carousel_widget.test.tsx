@@ -17,6 +17,7 @@ import {
   RedirectProductResetEvent,
 } from '../../../features/main/bloc/redirect_product_bloc';
 import { mockIntersectionObserver } from '../../../test/intersection_observer_mock';
+import { resolvedLength } from '../../../test/css_length';
 import { testProduct } from '../../../test/test_product';
 import { ProductCarouselWidget } from './product_carousel_widget';
 
@@ -69,7 +70,7 @@ describe('ProductCarouselWidget', () => {
     renderCarousel();
     const insets = screen.getAllByTestId('product-carousel-item').map((item) => {
       const style = getComputedStyle(item);
-      return [style.paddingLeft, style.paddingRight];
+      return [style.paddingLeft, style.paddingRight].map(resolvedLength);
     });
     expect(insets).toEqual([
       ['16px', '0px'],

@@ -3,6 +3,7 @@ import { useOptionalBloc } from '../../bloc/use_optional_bloc';
 import { productTileConfig } from '../../config/product_tile_config';
 import { bigPadding, normalPadding, smallPadding } from '../../constants/sizes';
 import { useIsTablet } from '../../extension/context_ext';
+import { r } from '../../helpers/screen_util';
 import { ChannelType } from '../../types/channel_type';
 import { ProductItemType } from '../../types/product_item_type';
 import type { AreaType } from '../../types/area_type';
@@ -78,7 +79,7 @@ export function ProductCarouselWidget(props: ProductCarouselWidgetProps) {
       }}
     >
       {props.headline !== '' && (
-        <Box sx={{ px: `${bigPadding}px`, py: `${normalPadding}px` }}>
+        <Box sx={{ px: r(bigPadding), py: r(normalPadding) }}>
           <HeadlineWidget title={props.headline} trailingText={props.trailingText} />
         </Box>
       )}
@@ -97,18 +98,20 @@ export function ProductCarouselWidget(props: ProductCarouselWidgetProps) {
             data-testid="product-carousel-item"
             sx={{
               flexShrink: 0,
-              pl: `${index === 0 ? normalPadding : smallPadding}px`,
-              pr: `${index === products.length - 1 ? normalPadding : 0}px`,
+              pl: r(index === 0 ? normalPadding : smallPadding),
+              pr: r(index === products.length - 1 ? normalPadding : 0),
             }}
           >
-            <ProductItemWidget
-              product={product}
-              isLastClicked={isLastClicked}
-              itemType={ProductItemType.carousel}
-              isSearch={false}
-              onTap={(area) => tap(product, index, area)}
-              onImpression={() => report(product, index)}
-            />
+            <Box sx={{ width: productTileConfig.width, height: productTileConfig.height }}>
+              <ProductItemWidget
+                product={product}
+                isLastClicked={isLastClicked}
+                itemType={ProductItemType.carousel}
+                isSearch={false}
+                onTap={(area) => tap(product, index, area)}
+                onImpression={() => report(product, index)}
+              />
+            </Box>
           </Box>
         ))}
       </Box>

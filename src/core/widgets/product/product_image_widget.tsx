@@ -4,6 +4,7 @@ import { useOnInView } from 'react-intersection-observer';
 import { useOptionalBloc } from '../../bloc/use_optional_bloc';
 import { productTileConfig } from '../../config/product_tile_config';
 import { productPlaceholderPath } from '../../constants/asset_paths';
+import { r } from '../../helpers/screen_util';
 import { info } from '../../local_tracking/logger_helper';
 import { ImpressionBloc } from '../../../features/main/bloc/impression_bloc';
 
@@ -66,8 +67,8 @@ export function ProductImageWidget({
       }}
       sx={{
         aspectRatio: String(productTileConfig.imageWidgetAspectRatio),
-        borderTopLeftRadius: productTileConfig.cornerRadius,
-        borderTopRightRadius: productTileConfig.cornerRadius,
+        borderTopLeftRadius: r(productTileConfig.cornerRadius),
+        borderTopRightRadius: r(productTileConfig.cornerRadius),
         overflow: 'hidden',
       }}
     >

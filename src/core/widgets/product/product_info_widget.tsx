@@ -5,10 +5,8 @@ import { useRavoltTextColor, useTextTheme } from '../../extension/context_ext';
 import { CurrencyExt } from '../../extension/currency_ext';
 import { convertHtmlToString } from '../../extension/string_ext';
 import { TextStyleX } from '../../extension/text_style_x';
+import { r, sp } from '../../helpers/screen_util';
 import { ProductPartnerWidget } from './product_partner_widget';
-
-// The web has no text scaling of its own; the heights below are the design's.
-const TEXT_SCALE = 1;
 
 export interface ProductInfoWidgetProps {
   title: string;
@@ -26,9 +24,10 @@ export function ProductInfoWidget(props: ProductInfoWidgetProps) {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
-        gap: `${verySmallPadding}px`,
-        px: `${smallPadding}px`,
-        py: `${verySmallPadding}px`,
+        minHeight: 0,
+        gap: r(verySmallPadding),
+        px: r(smallPadding),
+        py: r(verySmallPadding),
       }}
     >
       <ProductPriceWidget
@@ -46,9 +45,18 @@ function ProductPriceWidget(props: { price: number; valueFormer: number; salePer
   const textTheme = useTextTheme();
   const textColor = useRavoltTextColor();
   const onSale = props.salePercentage < 0;
-  const height = productTileConfig.priceWidgetHeight * TEXT_SCALE;
+  // The line grows with its texts, as the tile's height allows for (`ProductTileConfig`).
+  const height = sp(productTileConfig.priceWidgetHeight);
   return (
-    <Box sx={{ height, display: 'flex', alignItems: 'center', gap: `${verySmallPadding}px` }}>
+    <Box
+      sx={{
+        height,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: r(verySmallPadding),
+      }}
+    >
       <Box
         component="span"
         data-testid="product-price"
@@ -92,10 +100,13 @@ function ProductDescriptionWidget({ title }: { title: string }) {
       data-testid="product-title"
       sx={{
         ...TextStyleX.light(textTheme.bodyMedium),
-        fontSize: 12,
+        fontSize: sp(12),
         color: '#3B3A3A',
         textAlign: 'left',
-        height: productTileConfig.descriptionWidgetHeight * TEXT_SCALE,
+        height: sp(productTileConfig.descriptionWidgetHeight),
+        // A cell drawn smaller than the tile was measured for (a turned tablet) cuts the title.
+        minHeight: 0,
+        flexShrink: 1,
         width: '100%',
         overflow: 'hidden',
         display: '-webkit-box',

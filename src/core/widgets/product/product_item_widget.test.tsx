@@ -14,6 +14,7 @@ import { ProductModel } from '../../../features/main/model/product_model';
 import { ProductPartnerModel } from '../../../features/main/model/product_partner_model';
 import { ProductPriceModel } from '../../../features/main/model/product_price_model';
 import { ProductVoucherModel } from '../../../features/main/model/product_voucher_model';
+import { resolvedLength } from '../../../test/css_length';
 import { mockIntersectionObserver } from '../../../test/intersection_observer_mock';
 import { LastClickContext } from './last_click_context';
 import { ProductItemWidget } from './product_item_widget';
@@ -139,7 +140,9 @@ describe('ProductItemWidget content', () => {
   it('gives the partner line no room', () => {
     renderTile(product());
     expect(screen.getByTestId('product-partner').textContent).toBe('von Casa Bella');
-    expect(getComputedStyle(screen.getByTestId('product-partner')).height).toBe('0px');
+    expect(resolvedLength(getComputedStyle(screen.getByTestId('product-partner')).height)).toBe(
+      '0px',
+    );
   });
 });
 

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useContext, type MouseEvent } from 'react';
 import { productTileConfig } from '../../config/product_tile_config';
 import { smallPadding } from '../../constants/sizes';
+import { r } from '../../helpers/screen_util';
 import { AreaType } from '../../types/area_type';
 import { ProductItemType } from '../../types/product_item_type';
 import type { ProductModel } from '../../../features/main/model/product_model';
@@ -27,7 +28,11 @@ export interface ProductItemWidgetProps {
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
-/** One product in a list: image with its tags, price, title and partner; taps and impressions go to the list. */
+/**
+ * One product in a list: image with its tags, price, title and partner; taps and impressions go
+ * to the list. It fills the box its list gives it: the configured tile size in a carousel, the
+ * cell in a grid.
+ */
 export function ProductItemWidget(props: ProductItemWidgetProps) {
   const { product, isSearch, onTap } = props;
   const lastClick = useContext(LastClickContext);
@@ -43,14 +48,14 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
       data-testid="product-tile"
       data-object-id={product.objectID}
       onClick={() => tap(AreaType.other)}
-      sx={{ display: 'block', width: config.width, height: config.height, textAlign: 'left' }}
+      sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'left' }}
     >
       <Box
         sx={{
           boxSizing: 'border-box',
           height: isCarousel ? `calc(100% - 2px)` : '100%',
           mb: isCarousel ? '2px' : 0,
-          borderRadius: `${config.cornerRadius}px`,
+          borderRadius: r(config.cornerRadius),
           border: `${config.borderWidth}px solid ${config.borderColor}`,
           backgroundColor: '#FFFFFF',
           overflow: 'hidden',
@@ -58,7 +63,7 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
           flexDirection: 'column',
         }}
       >
-        <Box sx={{ position: 'relative' }}>
+        <Box sx={{ position: 'relative', flexShrink: 0 }}>
           <ProductImageWidget
             imageUrl={product.imageUrl}
             objectID={product.objectID}
@@ -69,7 +74,7 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
           <Box
             data-testid="product-like-slot"
             onClick={stop}
-            sx={{ position: 'absolute', top: smallPadding, right: 0 }}
+            sx={{ position: 'absolute', top: r(smallPadding), right: 0 }}
           />
           {product.immediatelyAvailable && <ProductAvailabilityWidget />}
           <ProductTagsRowWidget

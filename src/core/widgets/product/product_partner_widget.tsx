@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { productTileConfig } from '../../config/product_tile_config';
 import { useTextTheme } from '../../extension/context_ext';
 import { TextStyleX } from '../../extension/text_style_x';
+import { sp } from '../../helpers/screen_util';
 
 /** "von " and the partner's name in bold, in the configured partner height (0 takes no room). */
 export function ProductPartnerWidget({ partnerName }: { partnerName: string }) {
@@ -11,7 +12,7 @@ export function ProductPartnerWidget({ partnerName }: { partnerName: string }) {
     <Box
       data-testid="product-partner"
       sx={{
-        height: productTileConfig.partnerWidgetHeight,
+        height: sp(productTileConfig.partnerWidgetHeight),
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         ...style,

@@ -6,6 +6,7 @@ import {
   useThemeColorScheme,
 } from '../../extension/context_ext';
 import { TextStyleX } from '../../extension/text_style_x';
+import { r } from '../../helpers/screen_util';
 
 /** The sale tag of a tile, e.g. "-30%". */
 export function ProductSaleWidget({ text }: { text: string }) {
@@ -22,8 +23,8 @@ export function ProductSaleWidget({ text }: { text: string }) {
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
-        pl: `${smallPadding}px`,
-        pr: `${verySmallPadding}px`,
+        pl: r(smallPadding),
+        pr: r(verySmallPadding),
         whiteSpace: 'nowrap',
         ...TextStyleX.medium(textTheme.labelMedium),
         color: colorScheme.onSecondary,

@@ -142,6 +142,33 @@ describe('ProductSliverGridView', () => {
     );
   });
 
+  it.each([
+    [360, 780, 328, 2],
+    // A tablet in landscape, whatever screen the tile was measured on.
+    [1024, 768, 992, 6],
+  ])(
+    'on a %d × %d screen the cells share the %dpx row by %d columns in the tile shape',
+    async (width, height, gridWidth, columns) => {
+      const { cubit } = await loadedCubit();
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+      vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(height);
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        return this.dataset.testid === 'product-grid' ? gridWidth : 0;
+      });
+      render(<Harness cubit={cubit} />);
+      const cellWidth = (gridWidth - (columns - 1) * smallPadding) / columns;
+      const row = document.querySelector<HTMLElement>('[data-row-index="0"]')!;
+      expect(row.querySelectorAll('[data-testid="product-tile"]')).toHaveLength(columns);
+      expect(getComputedStyle(row).gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
+      expect(parseFloat(getComputedStyle(row).height)).toBeCloseTo(
+        cellWidth / productTileConfig.aspectRatio,
+        6,
+      );
+    },
+  );
+
   it('asks for page 1 once the tile at index 56 of 66 is drawn, not before', async () => {
     const { cubit } = await loadedCubit();
     render(<Harness cubit={cubit} />);
@@ -161,20 +188,23 @@ describe('ProductSliverGridView', () => {
 
   it.each([55, 40])('never asks with %s products, even at the end', async (length) => {
     const { cubit } = await loadedCubit();
+    const asks = vi.spyOn(cubit, 'getNextPage');
     render(<Harness cubit={cubit} length={length} />);
     scrollToRow(Math.ceil(length / 2) - 3);
     expect(renderedRows()).toContain(Math.ceil(length / 2) - 1);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A page is asked for while the drawn rows are committed, so by now it would have been.
+    expect(asks).not.toHaveBeenCalled();
     expect(pagesAsked()).toEqual([0]);
   });
 
   it('moves the trigger to index 122 after the second page', async () => {
     const { cubit } = await loadedCubit();
     await cubit.getNextPage();
+    const asks = vi.spyOn(cubit, 'getNextPage');
     render(<Harness cubit={cubit} />);
     scrollToRow(26);
     expect(renderedRows()).toContain(28);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(asks).not.toHaveBeenCalled();
     expect(pagesAsked()).toEqual([0, 1]);
 
     const arrived = nextState(cubit, (state) => state.products.length === 198);
@@ -206,12 +236,14 @@ describe('ProductSliverGridView', () => {
       action: { status: 500 },
       times: 1,
     });
+    const asks = vi.spyOn(cubit, 'getNextPage');
     render(<Harness cubit={cubit} />);
     const failed = nextState(cubit, (state) => state.status === ProductStatus.error);
     scrollToRow(23);
     await failed;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => asks.mock.results[0]!.value);
     // The failure reached no product query, and nothing asks again by itself.
+    expect(asks).toHaveBeenCalledTimes(1);
     expect(pagesAsked()).toEqual([0]);
     expect(cubit.state.products).toHaveLength(66);
 

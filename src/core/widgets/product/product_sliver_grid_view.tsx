@@ -7,6 +7,8 @@ import { ProductGridCountConfig } from '../../config/grid_count_config';
 import { productTileConfig } from '../../config/product_tile_config';
 import { smallPadding } from '../../constants/sizes';
 import { useIsTablet, useOrientation } from '../../extension/context_ext';
+import { useElementWidth } from '../../helpers/use_element_width';
+import { useScreenScale } from '../../helpers/use_screen_scale';
 import type { ChannelType } from '../../types/channel_type';
 import { ProductItemType } from '../../types/product_item_type';
 import { SegmentType } from '../../types/segment_type';
@@ -52,6 +54,17 @@ function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
 }
 
 /**
+ * The cells share the row by the column count and keep the tile's aspect ratio, so a turned
+ * screen fills its width with the tile size of the first layout. Before the grid is laid out,
+ * the configured tile size.
+ */
+function cellSizeOf(gridWidth: number, columns: number, gap: number) {
+  if (gridWidth <= 0) return { width: productTileConfig.width, height: productTileConfig.height };
+  const width = (gridWidth - (columns - 1) * gap) / columns;
+  return { width, height: width / productTileConfig.aspectRatio };
+}
+
+/**
  * A grid of product tiles inside the surrounding scrolling view, drawing only the rows near
  * view; it asks the product list for the next page as the end comes near.
  */
@@ -68,6 +81,8 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
 
   const columns = new ProductGridCountConfig().getCrossCount(orientation, isTablet);
   const rowCount = Math.ceil(products.length / columns);
+  const gap = smallPadding * useScreenScale().radius;
+  const cell = cellSizeOf(useElementWidth(gridRef), columns, gap);
   useLayoutEffect(() => {
     const grid = gridRef.current;
     if (!grid || !scrollElement) return;
@@ -82,11 +97,13 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scrollElement,
-    estimateSize: () => productTileConfig.height,
-    gap: smallPadding,
+    estimateSize: () => cell.height,
+    gap,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
   });
+  // The rows keep the sizes they were measured with until asked to measure again.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, cell.height, gap]);
   const rows = virtualizer.getVirtualItems();
 
   const triggerRow = Math.floor((products.length - PAGING_DISTANCE) / columns);
@@ -105,7 +122,7 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
   });
 
   const isWishlist = segment === SegmentType.wishlist;
-  const cell = (product: ProductModel, position: number) => (
+  const tile = (product: ProductModel, position: number) => (
     <ProductItemWidget
       key={product.objectID}
       product={product}
@@ -162,14 +179,15 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
             height: row.size,
             transform: `translateY(${row.start - scrollMargin}px)`,
             display: 'grid',
-            gridTemplateColumns: `repeat(${columns}, ${productTileConfig.width}px)`,
-            justifyContent: 'center',
-            columnGap: `${smallPadding}px`,
+            // The cell decides the tile's size, not the tile's content.
+            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+            gridTemplateRows: 'minmax(0, 1fr)',
+            columnGap: `${gap}px`,
           }}
         >
           {products
             .slice(row.index * columns, (row.index + 1) * columns)
-            .map((product, column) => cell(product, row.index * columns + column))}
+            .map((product, column) => tile(product, row.index * columns + column))}
         </Box>
       ))}
     </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { productTileConfig } from '../../config/product_tile_config';
 import { verySmallPadding } from '../../constants/sizes';
+import { r } from '../../helpers/screen_util';
 import type { ProductVoucherModel } from '../../../features/main/model/product_voucher_model';
 import { ProductSaleWidget } from './product_sale_widget';
 import { ProductVoucherWidget } from './product_voucher_widget';
@@ -17,12 +18,12 @@ export function ProductTagsRowWidget(props: {
         position: 'absolute',
         left: 0,
         right: 0,
-        bottom: verySmallPadding,
-        height: productTileConfig.saleTagWidgetHeight,
+        bottom: r(verySmallPadding),
+        height: r(productTileConfig.saleTagWidgetHeight),
         display: 'flex',
         alignItems: 'stretch',
-        gap: `${verySmallPadding}px`,
-        pr: `${verySmallPadding}px`,
+        gap: r(verySmallPadding),
+        pr: r(verySmallPadding),
       }}
     >
       {onSale && <ProductSaleWidget text={`${Math.trunc(props.salePercentage)}%`} />}

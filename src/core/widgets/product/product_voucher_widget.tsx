@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { smallPadding, verySmallPadding } from '../../constants/sizes';
 import { useRavoltTextColor, useTextTheme, useThemeColorScheme } from '../../extension/context_ext';
+import { r } from '../../helpers/screen_util';
 import type { ProductVoucherModel } from '../../../features/main/model/product_voucher_model';
 
 const TAG_HEIGHT = 16;
@@ -14,15 +15,15 @@ export function ProductVoucherWidget({ voucher }: { voucher?: ProductVoucherMode
     <Box
       data-testid="product-voucher-tag"
       sx={{
-        height: TAG_HEIGHT,
+        height: r(TAG_HEIGHT),
         minWidth: 0,
         maxWidth: '100%',
         display: 'flex',
         alignItems: 'center',
         backgroundColor: colorScheme.background,
         boxShadow: '2px 2px 1px 1px rgba(0, 0, 0, 0.16)',
-        pl: `${smallPadding}px`,
-        pr: `${verySmallPadding}px`,
+        pl: r(smallPadding),
+        pr: r(verySmallPadding),
         boxSizing: 'border-box',
       }}
     >

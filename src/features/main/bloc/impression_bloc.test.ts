@@ -186,3 +186,14 @@ describe('ImpressionBloc batches', () => {
     expect(posts.slice(3).map(ids)).toEqual([['d'], ['d'], ['d'], ['d']]);
   });
 });
+
+describe('ImpressionBloc closing', () => {
+  it('waits for no retry once closed', async () => {
+    bloc.add(report(a));
+    await advance(500);
+    posts[0]!.settle(new Error('500'));
+    await bloc.close();
+    await advance(60_000);
+    expect(posts).toHaveLength(1);
+  });
+});

@@ -1,4 +1,16 @@
-import { BehaviorSubject, debounceTime, firstValueFrom, timer, type Subscription } from 'rxjs';
+import {
+  buffer,
+  catchError,
+  concatMap,
+  debounceTime,
+  defer,
+  EMPTY,
+  filter,
+  retry,
+  Subject,
+  timer,
+  type Subscription,
+} from 'rxjs';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { Equatable } from '../../../core/bloc/equatable';
 import type { ImpressionRepository } from '../../../core/network/impression/impression_repository';
@@ -70,39 +82,40 @@ export class ResetReportedList extends ImpressionEvent {
   }
 }
 
-// On the same scheduler as the gathering, so one clock drives every wait.
-const wait = (ms: number) => firstValueFrom(timer(ms));
-
 /**
  * Reports each product once until the list is cleared, gathered until 500 ms pass without a
  * new one; posts one batch at a time and retries a failed one after 5, 10 and 15 seconds.
  */
 export class ImpressionBloc extends Bloc<ImpressionEvent, ImpressionState> {
-  private readonly reported = new Set<string>();
-  private pending: ProductDetails[] = [];
-  private readonly reports = new BehaviorSubject<ProductDetails[]>([]);
-  private readonly queue: ProductDetails[][] = [];
-  private running = false;
-  private readonly failures = new Map<ProductDetails[], number>();
-  private readonly gathering: Subscription;
+  private readonly accepted = new Subject<ProductDetails>();
+  private readonly posting: Subscription;
 
   constructor(private readonly repository: ImpressionRepository) {
     super(new ImpressionState());
     this.on(ReportImpressionEvent, (event, emit) => this.report(event, emit));
-    this.on(ResetReportedList, (_event, emit) => {
-      this.reported.clear();
-      emit(new ImpressionState(new Set()));
-    });
-    this.gathering = this.reports
-      .pipe(debounceTime(GATHER_MS))
-      .subscribe(() => this.takePendingBatch());
+    this.on(ResetReportedList, (_event, emit) => emit(new ImpressionState()));
+
+    // Gather for 500 ms after the last report, post one batch at a time, retry a failed post
+    // after 5, 10 and 15 s, then drop it. Reports that arrive during a post form the next batch.
+    this.posting = this.accepted
+      .pipe(
+        buffer(this.accepted.pipe(debounceTime(GATHER_MS))),
+        filter((batch) => batch.length > 0),
+        concatMap((batch) =>
+          defer(() => this.post(batch)).pipe(
+            retry({ count: RETRIES, delay: (_error, retries) => timer(retries * RETRY_STEP_MS) }),
+            catchError(() => EMPTY),
+          ),
+        ),
+      )
+      .subscribe();
   }
 
   private report(event: ReportImpressionEvent, emit: Emitter<ImpressionState>): void {
+    const reported = this.state.reportedIds;
     const id = event.product.objectID;
-    if (this.reported.has(id)) return;
-    this.reported.add(id);
-    this.pending.push(
+    if (reported.has(id)) return;
+    this.accepted.next(
       new ProductDetails(
         event.product,
         event.segment,
@@ -114,68 +127,26 @@ export class ImpressionBloc extends Bloc<ImpressionEvent, ImpressionState> {
         event.isLastClicked,
       ),
     );
-    this.reports.next(this.pending);
-    emit(new ImpressionState(new Set(this.reported)));
+    emit(new ImpressionState(new Set([...reported, id])));
   }
 
-  // Reports that arrive while a batch is posted start the next batch.
-  private takePendingBatch(): void {
-    if (this.pending.length === 0) return;
-    const batch = this.pending;
-    this.pending = [];
-    this.queue.push(batch);
-    void this.runQueue();
+  /** Completes when posted, fails when the post fails; nothing is logged here. */
+  private async post(batch: readonly ProductDetails[]): Promise<void> {
+    const first = batch[0]!;
+    await this.repository.reportImpression(
+      first.isLastClicked,
+      first.isTablet,
+      batch.map((entry) => entry.position),
+      batch.map((entry) => entry.product),
+      first.searchTerm,
+      first.segment,
+    );
   }
 
-  private async runQueue(): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      for (let batch = this.queue[0]; batch !== undefined; batch = this.queue[0]) {
-        if (batch.length === 0 || (await this.post(batch))) {
-          this.discard(batch);
-          continue;
-        }
-        const failures = this.failures.get(batch) ?? 0;
-        if (failures >= RETRIES) {
-          this.discard(batch);
-          continue;
-        }
-        this.failures.set(batch, failures + 1);
-        await wait((failures + 1) * RETRY_STEP_MS);
-      }
-    } finally {
-      this.running = false;
-    }
-  }
-
-  private discard(batch: ProductDetails[]): void {
-    this.queue.splice(this.queue.indexOf(batch), 1);
-    this.failures.delete(batch);
-  }
-
-  /** True when posted; a failure is reported as false and logged nowhere. */
-  private async post(batch: readonly ProductDetails[]): Promise<boolean> {
-    const entries = [...new Set(batch)];
-    const first = entries[0]!;
-    try {
-      await this.repository.reportImpression(
-        first.isLastClicked,
-        first.isTablet,
-        entries.map((entry) => entry.position),
-        entries.map((entry) => entry.product),
-        first.searchTerm,
-        first.segment,
-      );
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
+  // Reports still gathering and a retry still waiting end with the holder.
   override async close(): Promise<void> {
-    this.gathering.unsubscribe();
-    this.reports.complete();
+    this.posting.unsubscribe();
+    this.accepted.complete();
     await super.close();
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultAction } from '../../../../dev-services/faults/fault_rule';
 import { LoggerHelper } from '../../../core/local_tracking/logger_helper';
@@ -23,7 +24,9 @@ const fault = (action: FaultAction, times?: number) =>
 
 describe('ImpressionBloc posting to the stand-in', () => {
   let bloc: ImpressionBloc;
-  let settled: number;
+  let settled: BehaviorSubject<number>;
+  // While set, the next post waits for it before it goes out.
+  let hold: Promise<void> | undefined;
 
   // Real sockets and the stand-in's own timers keep running; only the bloc's clock is virtual.
   beforeEach(async () => {
@@ -31,7 +34,8 @@ describe('ImpressionBloc posting to the stand-in', () => {
     LoggerHelper.init();
     const stack = await createRedirectStack(stand.standin.url);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-    settled = 0;
+    settled = new BehaviorSubject(0);
+    hold = undefined;
     const data = new ImpressionDataSource(
       stack.endPoint,
       'standin-aii',
@@ -41,10 +45,12 @@ describe('ImpressionBloc posting to the stand-in', () => {
       stack.http,
     );
     const counting: ImpressionRepository = {
-      reportImpression: (...args) =>
-        data.reportImpression(...args).finally(() => {
-          settled += 1;
-        }),
+      reportImpression: async (...args) => {
+        const held = hold;
+        hold = undefined;
+        await held;
+        return data.reportImpression(...args).finally(() => settled.next(settled.value + 1));
+      },
     };
     bloc = new ImpressionBloc(counting);
   });
@@ -69,10 +75,8 @@ describe('ImpressionBloc posting to the stand-in', () => {
     );
 
   async function untilSettled(count: number): Promise<void> {
-    for (let i = 0; i < 400 && settled < count; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    expect(settled).toBe(count);
+    await firstValueFrom(settled.pipe(filter((done) => done >= count)));
+    expect(settled.value).toBe(count);
     // Lets the bloc react to the outcome before the clock moves on.
     await vi.advanceTimersByTimeAsync(0);
   }
@@ -100,12 +104,14 @@ describe('ImpressionBloc posting to the stand-in', () => {
   });
 
   it('sends reports that arrive during a post in the next batch', async () => {
-    fault({ delayMs: 40 }, 1);
+    let release = () => {};
+    hold = new Promise((resolve) => (release = resolve));
     report(sofa, 0);
     await vi.advanceTimersByTimeAsync(500);
     report(lamp, 1);
     await vi.advanceTimersByTimeAsync(500);
-    expect(settled).toBe(0);
+    expect(settled.value).toBe(0);
+    release();
     await untilSettled(2);
     expect(postedIds()).toEqual([['P-de-1'], ['P-de-2']]);
     expect(journal().map((entry) => entry.replyStatus)).toEqual([204, 204]);

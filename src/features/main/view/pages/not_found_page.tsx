@@ -20,7 +20,9 @@ export function NotFoundPage() {
     <Box
       data-testid="not-found-page"
       sx={{
-        minHeight: '100%',
+        height: '100dvh',
+        boxSizing: 'border-box',
+        overflowY: 'auto',
         backgroundColor: '#FFFFFF',
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { RavoltIcons } from '../../../../core/constants/ravolt_icons';
 import { mediumIcon } from '../../../../core/constants/sizes';
 import { useLocale, useThemeColorScheme } from '../../../../core/extension/context_ext';
+import { r } from '../../../../core/helpers/screen_util';
 import type { AppLocalizations } from '../../../../core/multi_language/app_localizations';
 import { BottomNavigationPageType } from '../../../../core/types/bottom_navigation_page_type';
 import { RavoltIcon } from '../../../../core/widgets/ravolt_icon';
@@ -20,7 +21,9 @@ interface Item {
   icon: (selected: boolean, wishlistCount: number) => ReactNode;
 }
 
-const glyph = (codePoint: number) => () => <RavoltIcon codePoint={codePoint} size={mediumIcon} />;
+const glyph = (codePoint: number) => () => (
+  <RavoltIcon codePoint={codePoint} size={r(mediumIcon)} />
+);
 
 const items: readonly Item[] = [
   { label: (l) => l.appTabStartPage, icon: glyph(RavoltIcons.home) },
@@ -59,7 +62,7 @@ export function MainBottomNavigation({
           sx={{
             minWidth: 0,
             px: 0.5,
-            '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap', fontSize: 12 },
+            '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' },
           }}
         />
       ))}

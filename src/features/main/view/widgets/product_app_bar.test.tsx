@@ -4,7 +4,7 @@ import { expect, it, vi } from 'vitest';
 import { lightTheme } from '../../../../core/theme/light_theme';
 import { ProductAppBar } from './product_app_bar';
 
-it('shows the title in capitals and hands back and search to its callbacks', () => {
+it('shows the title in capitals and hands back and search, both named, to its callbacks', () => {
   const onBack = vi.fn();
   const onSearch = vi.fn();
   render(
@@ -14,7 +14,7 @@ it('shows the title in capitals and hands back and search to its callbacks', () 
   );
   expect(screen.getByRole('heading').textContent).toBe('SOFAS & COUCHES');
   fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
-  fireEvent.click(screen.getByTestId('product-app-bar-search'));
+  fireEvent.click(screen.getByRole('button', { name: 'Enter a search term' }));
   expect(onBack).toHaveBeenCalledOnce();
   expect(onSearch).toHaveBeenCalledOnce();
 });

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { RavoltIcons } from '../../../../core/constants/ravolt_icons';
 import { mediumIcon, mediumPadding } from '../../../../core/constants/sizes';
 import { useLocale, useTextTheme } from '../../../../core/extension/context_ext';
+import { minTouchTarget, r, rTouchable } from '../../../../core/helpers/screen_util';
 import { RavoltIcon } from '../../../../core/widgets/ravolt_icon';
 import { RavoltAppBar } from './ravolt_app_bar';
 
@@ -29,15 +30,19 @@ export function ProductAppBar({ title, onSearch, onBack }: ProductAppBarProps) {
               if (event.key === 'Enter' || event.key === ' ') onBack();
             }}
             sx={{
-              height: 56,
-              px: `${mediumPadding}px`,
+              height: rTouchable(56),
+              px: r(mediumPadding),
+              // A finger's width even where the scale makes the glyph and its padding narrower.
+              minWidth: minTouchTarget,
+              boxSizing: 'border-box',
               display: 'flex',
               alignItems: 'center',
+              justifyContent: 'center',
               backgroundColor: 'transparent',
               cursor: 'pointer',
             }}
           >
-            <RavoltIcon codePoint={RavoltIcons.back} size={mediumIcon} />
+            <RavoltIcon codePoint={RavoltIcons.back} size={r(mediumIcon)} />
           </Box>
           <Box
             component="h1"
@@ -58,8 +63,13 @@ export function ProductAppBar({ title, onSearch, onBack }: ProductAppBarProps) {
         </Box>
       }
       actions={[
-        <IconButton key="search" onClick={onSearch} data-testid="product-app-bar-search">
-          <RavoltIcon codePoint={RavoltIcons.search} size={mediumIcon} />
+        <IconButton
+          key="search"
+          onClick={onSearch}
+          aria-label={locale.productSearchEnterSearchTerm}
+          data-testid="product-app-bar-search"
+        >
+          <RavoltIcon codePoint={RavoltIcons.search} size={r(mediumIcon)} />
         </IconButton>,
       ]}
     />

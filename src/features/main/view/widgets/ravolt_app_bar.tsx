@@ -2,6 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
+import { rTouchable } from '../../../../core/helpers/screen_util';
 
 export interface RavoltAppBarProps {
   title: ReactNode;
@@ -13,7 +14,7 @@ export interface RavoltAppBarProps {
 export function RavoltAppBar({ title, actions }: RavoltAppBarProps) {
   return (
     <AppBar position="static" elevation={0}>
-      <Toolbar sx={{ minHeight: { xs: 56 } }}>
+      <Toolbar sx={{ minHeight: { xs: rTouchable(56) } }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>{title}</Box>
         {actions ?? <Box />}
       </Toolbar>

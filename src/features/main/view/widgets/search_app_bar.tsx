@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { CSSProperties } from 'react';
+import { rTouchable } from '../../../../core/helpers/screen_util';
 import { SearchBarWidget } from '../../../../core/widgets/search_bar_widget';
 
 export interface SearchAppBarProps {
@@ -33,7 +34,7 @@ export function SearchAppBar({
         };
   return (
     <AppBar position="static" elevation={0}>
-      <Toolbar sx={{ minHeight: { xs: 56 }, height: 56 }}>
+      <Toolbar sx={{ minHeight: { xs: rTouchable(56) }, height: rTouchable(56) }}>
         <SearchBarWidget
           text={text}
           onTap={onTap}

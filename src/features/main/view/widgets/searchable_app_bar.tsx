@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { RavoltIcons } from '../../../../core/constants/ravolt_icons';
 import { mediumIcon } from '../../../../core/constants/sizes';
 import { useLocale } from '../../../../core/extension/context_ext';
+import { r } from '../../../../core/helpers/screen_util';
 import { RavoltIcon } from '../../../../core/widgets/ravolt_icon';
 import { RavoltAppBar } from './ravolt_app_bar';
 
@@ -21,7 +22,7 @@ export function SearchableAppBar({ titleImage, onPressed }: SearchableAppBarProp
       actions={[
         <Tooltip key="search" title={label}>
           <IconButton onClick={onPressed} aria-label={label}>
-            <RavoltIcon codePoint={RavoltIcons.search} size={mediumIcon} />
+            <RavoltIcon codePoint={RavoltIcons.search} size={r(mediumIcon)} />
           </IconButton>
         </Tooltip>,
       ]}

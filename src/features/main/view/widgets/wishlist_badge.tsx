@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { RavoltIcons } from '../../../../core/constants/ravolt_icons';
 import { mediumIcon } from '../../../../core/constants/sizes';
 import { useTextTheme, useThemeColorScheme } from '../../../../core/extension/context_ext';
+import { r } from '../../../../core/helpers/screen_util';
 import { RavoltIcon } from '../../../../core/widgets/ravolt_icon';
 
 function badgeWidth(count: number): number {
@@ -18,27 +19,27 @@ export function WishlistBadge({ count, selected }: { count: number; selected: bo
   return (
     <Box
       data-testid="wishlist-badge-box"
-      style={{ width: badgeWidth(count) }}
+      style={{ width: r(badgeWidth(count)) }}
       sx={{
         position: 'relative',
         display: 'flex',
         justifyContent: 'center',
       }}
     >
-      <RavoltIcon codePoint={RavoltIcons.heart} size={mediumIcon} />
+      <RavoltIcon codePoint={RavoltIcons.heart} size={r(mediumIcon)} />
       {count !== 0 && (
         <Box
           data-testid="wishlist-badge"
           sx={{
             ...textTheme.labelSmall,
             position: 'absolute',
-            top: 4,
-            right: 1,
+            top: r(4),
+            right: r(1),
             fontWeight: 700,
             color: '#FFFFFF',
-            pl: '3px',
-            pr: '2px',
-            borderRadius: '10px',
+            pl: r(3),
+            pr: r(2),
+            borderRadius: r(10),
             backgroundColor: selected ? colorScheme.secondary : unselected,
           }}
         >

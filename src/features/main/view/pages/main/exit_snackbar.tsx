@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../../../../../core/multi_language/app_localizations';
+import { r, sp } from '../../../../../core/helpers/screen_util';
 import { Snackbars } from '../../../../../core/widgets/snackbars';
 
 /** The snackbar that asks for a second back press on the home tab. */
@@ -9,8 +10,8 @@ export function showExitSnackbar(): void {
     background: 'secondaryContainer',
     content: (
       <div data-testid="exit-snackbar" style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 15, fontWeight: 900 }}>{texts.closeAppMessageTitle}</span>
-        <span style={{ height: 8 }} />
+        <span style={{ fontSize: sp(15), fontWeight: 900 }}>{texts.closeAppMessageTitle}</span>
+        <span style={{ height: r(8) }} />
         <span>{texts.closeAppMessage}</span>
       </div>
     ),

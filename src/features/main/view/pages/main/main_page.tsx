@@ -11,12 +11,14 @@ import {
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
+import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
+import { useSnackbarInset } from './use_snackbar_inset';
 
 /** The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back. */
 export function MainPage() {
@@ -27,6 +29,9 @@ export function MainPage() {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const scale = useScreenScale();
+  const bottomBar = useRef<HTMLDivElement>(null);
+  useSnackbarInset(bottomBar);
 
   // The start of a new app run, once per page; StrictMode's second run finds it started.
   const started = useRef(false);
@@ -42,7 +47,9 @@ export function MainPage() {
     screenWidth: window.innerWidth,
     orientation,
     isTablet,
-    textScaleFactor: 1,
+    // The web view scales no text of its own; the tile's texts follow the screen scale.
+    textScaleFactor: scale.text,
+    radiusFactor: scale.radius,
   });
 
   useShellBack(categories, () => void navigate('/home'));
@@ -86,12 +93,14 @@ export function MainPage() {
       <MainPageListeners />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
       {/* The wishlist count joins with the wishlist holder. */}
-      <BottomNavigation
-        currentIndex={shell.currentIndex}
-        onTab={onTab}
-        wishlistCount={0}
-        onResetSearchQuery={() => product.resetSearchQuery()}
-      />
+      <div ref={bottomBar} style={{ flexShrink: 0 }}>
+        <BottomNavigation
+          currentIndex={shell.currentIndex}
+          onTab={onTab}
+          wishlistCount={0}
+          onResetSearchQuery={() => product.resetSearchQuery()}
+        />
+      </div>
     </div>
   );
 }

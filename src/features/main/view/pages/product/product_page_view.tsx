@@ -4,6 +4,7 @@ import { normalPadding, smallPadding, veryBigPadding } from '../../../../../core
 import { useLocale, useTextTheme } from '../../../../../core/extension/context_ext';
 import { IntExt } from '../../../../../core/extension/currency_ext';
 import { TextStyleX } from '../../../../../core/extension/text_style_x';
+import { r } from '../../../../../core/helpers/screen_util';
 import { ChannelType } from '../../../../../core/types/channel_type';
 import type { SegmentType } from '../../../../../core/types/segment_type';
 import { ProductSliverGridView } from '../../../../../core/widgets/product/product_sliver_grid_view';
@@ -47,14 +48,14 @@ export function ProductPageView(props: ProductPageViewProps) {
             sx={{
               ...TextStyleX.light(textTheme.labelLarge),
               textAlign: 'end',
-              px: `${normalPadding}px`,
-              pt: `${veryBigPadding}px`,
-              pb: `${smallPadding}px`,
+              px: r(normalPadding),
+              pt: r(veryBigPadding),
+              pb: r(smallPadding),
             }}
           >
             {`${IntExt.toFormattedNumber(props.hitCount)} ${locale.appTabProducts}`}
           </Box>
-          <Box sx={{ px: `${normalPadding}px` }}>
+          <Box sx={{ px: r(normalPadding) }}>
             {scroller && (
               <ProductSliverGridView
                 products={props.products}

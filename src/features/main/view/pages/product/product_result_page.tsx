@@ -6,6 +6,7 @@ import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { normalPadding } from '../../../../../core/constants/sizes';
 import { useTextTheme } from '../../../../../core/extension/context_ext';
+import { rTouchable } from '../../../../../core/helpers/screen_util';
 import { ProductListViewEvent } from '../../../../../core/model/appsflyer/product_list_view_event';
 import { useNavigationShell } from '../../../../../core/routing/navigation_shell';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
@@ -146,7 +147,7 @@ export function ProductResultPage({ parameters }: { parameters: ProductPageParam
       data-testid="product-result-page"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
-      <Box sx={{ height: APP_BAR_HEIGHT, flexShrink: 0 }}>{appBar}</Box>
+      <Box sx={{ height: rTouchable(APP_BAR_HEIGHT), flexShrink: 0 }}>{appBar}</Box>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <ProductResultBody
           state={state}

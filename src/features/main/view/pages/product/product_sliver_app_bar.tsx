@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { useContext, useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { normalPadding } from '../../../../../core/constants/sizes';
+import { r } from '../../../../../core/helpers/screen_util';
+import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { ScrollElementContext } from '../../../../../core/widgets/product/scroll_element_context';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 
@@ -38,7 +40,8 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
   // Rubric chips show once facets hold a rubric facet.
   const showsRubrics = false;
   const showsChips = showsSubCategories || showsRubrics;
-  const height = FILTER_ROW_HEIGHT + (showsChips ? CHIPS_ROW_HEIGHT + normalPadding : 0);
+  const designHeight = FILTER_ROW_HEIGHT + (showsChips ? CHIPS_ROW_HEIGHT + normalPadding : 0);
+  const height = designHeight * useScreenScale().radius;
   const [bar, setBar] = useState<HTMLElement | null>(null);
   useFloating(bar, height);
 
@@ -58,11 +61,11 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
       }}
     >
       {showsSubCategories && (
-        <Box data-testid="sub-category-chips" sx={{ height: CHIPS_ROW_HEIGHT }} />
+        <Box data-testid="sub-category-chips" sx={{ height: r(CHIPS_ROW_HEIGHT) }} />
       )}
-      {showsRubrics && <Box data-testid="rubric-chips" sx={{ height: CHIPS_ROW_HEIGHT }} />}
-      {showsChips && <Box sx={{ height: normalPadding, flexShrink: 0 }} />}
-      <Box data-testid="filter-row" sx={{ height: FILTER_ROW_HEIGHT, display: 'flex' }} />
+      {showsRubrics && <Box data-testid="rubric-chips" sx={{ height: r(CHIPS_ROW_HEIGHT) }} />}
+      {showsChips && <Box sx={{ height: r(normalPadding), flexShrink: 0 }} />}
+      <Box data-testid="filter-row" sx={{ height: r(FILTER_ROW_HEIGHT), display: 'flex' }} />
     </Box>
   );
 }

@@ -1,7 +1,6 @@
-import { info } from '../local_tracking/logger_helper';
+import { BlocObserver, describe, type BlocBase, type Change } from '../bloc';
 import { errorText } from '../network/error_text';
-import type { BlocBase } from './bloc_base';
-import { BlocObserver, describe, type Change } from './bloc_observer';
+import { info } from './logger_helper';
 
 function typeName(bloc: BlocBase<unknown>): string {
   return bloc.constructor.name;
