@@ -14,6 +14,9 @@ import { useIsTablet, useOrientation } from '../../../../../core/extension/conte
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
+import { NotificationPermissionCubit } from '../../../cubit/notification_permission/notification_permission_cubit';
+import { info } from '../../../../../core/local_tracking/logger_helper';
+import { errorText } from '../../../../../core/network/error_text';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { MainPageListeners } from './main_page_listeners';
@@ -29,6 +32,7 @@ export function MainPage() {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
@@ -40,7 +44,10 @@ export function MainPage() {
     started.current = true;
     void navigation.getNavigationItems();
     void categories.getAllCategories();
-  }, [navigation, categories]);
+    notificationPermission.init().catch((error: unknown) => info(errorText(error)));
+    // The update and consent check (`UpdateChecker.getUpdateStatus`, then
+    // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
+  }, [navigation, categories, notificationPermission]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({

@@ -7,6 +7,7 @@ import { MarketCubit } from '../../../cubit/market_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { routeSelectedCategory } from '../../../cubit/navigation/route_selected_category';
 import { ClickOutListener } from './click_out_listener';
+import { NotificationPermissionListener } from './notification_permission_listener';
 
 /** A category chosen outside the category chips and call-to-actions opens its result route. */
 function SelectedCategoryListener() {
@@ -35,6 +36,7 @@ export function MainPageListeners() {
   }, [market]);
   return (
     <>
+      <NotificationPermissionListener />
       <BlocListener
         type={MarketCubit}
         listenWhen={(previous, current) => previous !== current}
