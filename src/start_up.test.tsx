@@ -57,9 +57,9 @@ describe('retrying a failed start-up', () => {
         // A rejection of the retry reaches the process once the current task is over.
         await act(() => new Promise((resolve) => setImmediate(resolve)));
         expect(screen.getByTestId('startup-error-app')).toBeTruthy();
-        expect(
-          screen.getByRole<HTMLButtonElement>('button', { name: 'TRY AGAIN' }).disabled,
-        ).toBe(false);
+        expect(screen.getByRole<HTMLButtonElement>('button', { name: 'TRY AGAIN' }).disabled).toBe(
+          false,
+        );
       }
       expect(unhandled).toEqual([]);
     } finally {
