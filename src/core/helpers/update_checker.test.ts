@@ -58,6 +58,7 @@ describe('UpdateChecker.getUpdateStatus', () => {
   it.each([
     ['app 2.3.1, enforced 2.4', '2.3.1', '2.4', '1.0', UpdateStatus.forceUpdate],
     ['app 2.10.0, optional 2.9.0', '2.10.0', '1.0', '2.9.0', UpdateStatus.noUpdate],
+    ['app 2.10, optional 2.9.1', '2.10', '1.0', '2.9.1', UpdateStatus.noUpdate],
     ['app older than the optional only', '3.4.0', '3.0.0', '3.4.1', UpdateStatus.optionalUpdate],
     ['app as new as both', '3.4.0', '3.4.0', '3.4', UpdateStatus.noUpdate],
     ['forced wins over optional', '1.0.0', '2.0.0', '3.0.0', UpdateStatus.forceUpdate],
