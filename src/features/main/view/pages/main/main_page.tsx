@@ -13,6 +13,7 @@ import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectiv
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { NotificationPermissionCubit } from '../../../cubit/notification_permission/notification_permission_cubit';
 import { info } from '../../../../../core/local_tracking/logger_helper';
@@ -32,6 +33,7 @@ export function MainPage() {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const contentHome = useBloc(ContentHomeCubit);
   const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
@@ -44,10 +46,11 @@ export function MainPage() {
     started.current = true;
     void navigation.getNavigationItems();
     void categories.getAllCategories();
+    void contentHome.getHomeContent();
     notificationPermission.init().catch((error: unknown) => info(errorText(error)));
     // The update and consent check (`UpdateChecker.getUpdateStatus`, then
     // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
-  }, [navigation, categories, notificationPermission]);
+  }, [navigation, categories, contentHome, notificationPermission]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
