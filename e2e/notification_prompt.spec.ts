@@ -5,7 +5,8 @@ const LAST_SHOW = 'ravolt.last_notification_permission_show';
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
-const prompt = (page: Page) => page.getByRole('dialog', { name: 'Keine Angebote verpassen' });
+const prompt = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Keine Angebote verpassen' });
 const lastShow = (page: Page) => page.evaluate((key) => localStorage.getItem(key), LAST_SHOW);
 
 const overlayEvents = async (page: Page) =>

@@ -25,28 +25,45 @@ export function shouldShowNotificationPrompt(state: NotificationPermissionState)
   return state.status === NotificationStatus.loaded && state.shouldShowDialog;
 }
 
-/** The prompt's texts with its two answers; each answer sends one event and closes it. */
-function NotificationPrompt({ model }: { model: PermissionInAppModel }) {
-  const close = useCloseDialog();
-  const prompt = useBloc(NotificationPermissionCubit);
+/**
+ * The prompt's texts with its two answers; each answer sends one event and closes it. It
+ * stands in for the notification dialog view of the UI kit, whose props it shares.
+ */
+function NotificationPrompt(props: {
+  model: PermissionInAppModel;
+  onRequestPermission: () => Promise<unknown>;
+  onClose: () => void;
+}) {
   const tracker = useBloc(TrackEventGeneratorCubit);
   const answer = (confirmed: boolean) => {
     tracker.notificationOverlayEvent(confirmed);
-    if (confirmed) prompt.requestPermission().catch((error: unknown) => info(errorText(error)));
-    close();
+    if (confirmed) props.onRequestPermission().catch((error: unknown) => info(errorText(error)));
+    props.onClose();
   };
   return (
     <PlatformAlertDialog
-      title={model.title}
-      content={model.description}
+      title={props.model.title}
+      content={props.model.description}
       actions={[
         <Button key="cancel" onClick={() => answer(false)}>
-          {model.cancelButtonTitle}
+          {props.model.cancelButtonTitle}
         </Button>,
         <Button key="confirm" variant="contained" onClick={() => answer(true)}>
-          {model.confirmButtonTitle}
+          {props.model.confirmButtonTitle}
         </Button>,
       ]}
+    />
+  );
+}
+
+function PromptInDialog({ model }: { model: PermissionInAppModel }) {
+  const close = useCloseDialog();
+  const prompt = useBloc(NotificationPermissionCubit);
+  return (
+    <NotificationPrompt
+      model={model}
+      onRequestPermission={() => prompt.requestPermission()}
+      onClose={close}
     />
   );
 }
@@ -69,7 +86,7 @@ export function NotificationPermissionListener() {
               <BlocProvider key="tracker" value={tracker} />,
             ]}
           >
-            <NotificationPrompt model={state.model} />
+            <PromptInDialog model={state.model} />
           </MultiBlocProvider>,
           {
             barrierDismissible: false,
