@@ -16,26 +16,16 @@ const savedDecisions = async (page: Page) =>
     call.call === 'saveDecisions' ? call.decisions : [],
   );
 
-async function openCategory(page: Page, standin: StandinControl) {
+async function categoryPath(standin: StandinControl): Promise<string> {
   const map = (await (await fetch(`${standin.url}/de/cache/fastlane?k=nav:map`)).json()) as Record<
     string,
     string
   >;
-  await page.evaluate(
-    (path) => window.__ravolt!.openAppLink(`ravolt://${path}`),
-    `product/category/${SLEEP}/${encodeURIComponent(map[SLEEP]!)}/mobile_navigation`,
-  );
-  const tile = page.locator('[data-active="true"]').getByTestId('product-tile').first();
-  await expect(tile).toBeVisible();
-  return tile;
+  return `/product/category/${SLEEP}/${encodeURIComponent(map[SLEEP]!)}/mobile_navigation`;
 }
 
-async function tapFirstTile(page: Page, standin: StandinControl): Promise<[string, string][]> {
-  const tile = await openCategory(page, standin);
-  await tile.getByTestId('product-image').click();
-  await expect.poll(async () => (await standin.journal({ service: 'clickout' })).length).toBe(1);
-  return (await standin.journal({ service: 'clickout' }))[0]!.query;
-}
+const firstTile = (page: Page) =>
+  page.locator('[data-active="true"]').getByTestId('product-tile').first();
 
 test.beforeEach(async ({ standin }) => {
   await standin.fault({ preset: 'collect-consent' });
@@ -73,7 +63,11 @@ test('the consent-first app shows its first layer again until consent is given, 
     .toEqual([{ status: true }]);
   expect(await savedDecisions(page)).toEqual([{ serviceId: 'standin-uc-settings', consent: true }]);
   // With consent, analytics sends more than the app-open event.
-  await openCategory(page, standin);
+  await page.evaluate(
+    (path) => window.__ravolt!.openAppLink(`ravolt:/${path}`),
+    await categoryPath(standin),
+  );
+  await expect(firstTile(page)).toBeVisible();
   await expect
     .poll(async () =>
       (await page.evaluate(() => window.__ravolt!.analytics())).map((c) =>
@@ -92,6 +86,7 @@ test('the consent-first app shows its first layer again until consent is given, 
 test('partners refused in the second layer stay out of the click-out, and a refused Facebook is saved as refused', async ({
   openApp,
   standin,
+  context,
 }) => {
   const page = await openApp('/');
   await page.getByTestId('consent-first-layer').getByRole('button', { name: 'Mehr' }).click();
@@ -110,9 +105,14 @@ test('partners refused in the second layer stay out of the click-out, and a refu
     { serviceId: 'standin-uc-settings', consent: false },
   ]);
 
-  const query = await tapFirstTile(page, standin);
-  expect(query.filter(([key]) => key === 'sharing_filter').map(([, value]) => value)).toEqual([
-    'facebook_int',
-    'criteo_int',
-  ]);
+  // The next start goes straight to the app, here on a category's results.
+  await openApp(await categoryPath(standin));
+  await expect(firstTile(page)).toBeVisible();
+  const shop = context.waitForEvent('page');
+  await firstTile(page).getByTestId('product-image').click();
+  await shop;
+  const [clickOut] = await standin.journal({ service: 'clickout' });
+  expect(
+    clickOut!.query.filter(([key]) => key === 'sharing_filter').map(([, value]) => value),
+  ).toEqual(['facebook_int', 'criteo_int']);
 });
