@@ -1,4 +1,4 @@
-import type { ConsentLoopTargets } from './apps/consent_loop';
+import type { ConsentLoopTargets } from './core/helpers/consent_loop';
 import { UpdateRequiredApp } from './apps/update_required_app';
 import { UserCentricsApp } from './apps/user_centrics_app';
 import { BlocProvider } from './core/bloc';

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useThemeColorScheme } from '../core/extension/context_ext';
 import { UsercentricsStyleModel } from '../core/model/usercentrics_style_model';
 import { canonicalLanguage } from '../core/multi_language/canonical_language';
-import { callForBanner, type ConsentLoopTargets } from './consent_loop';
+import { callForBanner, type ConsentLoopTargets } from '../core/helpers/consent_loop';
 
 /**
  * The consent-first app's page: a spinner while the consent loop runs, once per mount; when

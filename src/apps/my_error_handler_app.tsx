@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { ErrorType } from '../core/types/error_type';
-import { ErrorAppWidget } from '../core/widgets/error_app_widget';
+import { ErrorAppWidget } from '../features/main/view/widgets/error_app_widget';
 import { FallbackApp } from './fallback_app';
 
 /**

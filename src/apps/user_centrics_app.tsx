@@ -1,4 +1,4 @@
-import type { ConsentLoopTargets } from './consent_loop';
+import type { ConsentLoopTargets } from '../core/helpers/consent_loop';
 import { FallbackApp } from './fallback_app';
 import { LoadingWidget } from './loading_widget';
 
