@@ -53,3 +53,17 @@ test('a failed start shows the start-up error app, whose retry starts the app on
   await expect(page.getByTestId('main-page')).toBeVisible();
   await expect(app).toHaveCount(0);
 });
+
+test('a consent service that does not answer at start shows the start-up error app too, until it answers', async ({
+  openApp,
+  standin,
+}) => {
+  const fault = await standin.fault({ match: { service: 'consent' }, action: { status: 503 } });
+  const page = await openApp('/');
+  const app = page.getByTestId('startup-error-app');
+  await expect(app).toBeVisible();
+
+  await fetch(`${standin.url}/__faults/${fault}`, { method: 'DELETE' });
+  await app.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+});

@@ -33,7 +33,7 @@ export function LoadingWidget(props: {
   }, []);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100dvh' }}>
-      <CircularProgress thickness={4} aria-label="loading" />
+      <CircularProgress thickness={4} />
     </Box>
   );
 }
