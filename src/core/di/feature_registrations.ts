@@ -27,7 +27,8 @@ import {
 } from './content_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
-import { registerEvent, registerPermissions } from './tracking_setup';
+import { registerUpdate, registerUsercentrics } from './consent_setup';
+import { registerEvent } from './tracking_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -56,14 +57,16 @@ export async function registerFeatures(
   registerContentPartnerWorld(locator);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
-  registerPermissions(locator);
+  registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,
     configKeys: inputs.configKeys,
     appInstanceId: inputs.appInstanceId,
     client: inputs.client,
+    checkPermission: () => locator.resolve('usercentricsRepository').checkPermission(),
   });
   registerImpression(locator, inputs.client, inputs.appInstanceId);
+  registerUpdate(locator);
   registerEvent(locator);
   registerSalePage(locator);
 }

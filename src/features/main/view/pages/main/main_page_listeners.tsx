@@ -6,6 +6,7 @@ import { ClickOutListener } from './click_out_listener';
 import { FacetsOnResultsListener } from './facets_on_results_listener';
 import { FilterSubmittedListener } from './filter_submitted_listener';
 import { MarketChangeListener } from './market_change_listener';
+import { NotificationPermissionListener } from './notification_permission_listener';
 import { SelectedCategoryListener } from './selected_category_listener';
 
 /** The cross-holder reactions of the main page; each renders nothing. */
@@ -20,6 +21,7 @@ export function MainPageListeners() {
   }, [market]);
   return (
     <>
+      <NotificationPermissionListener />
       <FacetsOnResultsListener />
       <ClickOutListener />
       <MarketChangeListener />
