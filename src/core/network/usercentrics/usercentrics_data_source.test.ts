@@ -41,14 +41,14 @@ let facebook: { setFacebookAutoLogsEnabled: ReturnType<typeof vi.fn> };
 let consent: { [K in keyof ConsentFacility]: ReturnType<typeof vi.fn> };
 
 function source(partners: ReadonlyMap<string, string> = PARTNERS): UsercentricsDataSource {
-  return new UsercentricsDataSource(
-    facebook as unknown as FacebookRepository,
+  return new UsercentricsDataSource({
+    facebook: facebook as unknown as FacebookRepository,
     preferences,
-    CONFIG,
+    configKeys: CONFIG,
     attribution,
-    partners,
-    consent as unknown as ConsentFacility,
-  );
+    consentPartners: partners,
+    consent: consent as unknown as ConsentFacility,
+  });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
