@@ -1,6 +1,6 @@
 import { AlgoliaConfigFactory } from '../core/network/algolia/algolia_config_factory';
-import { AlgoliaDataSource } from '../core/network/algolia/algolia_data_source';
-import { AlgoliaQueryBuilder } from '../core/network/algolia/algolia_query_builder';
+import { AlgoliaDataSource } from '../features/main/model/algolia/algolia_data_source';
+import { AlgoliaQueryBuilder } from '../features/main/model/algolia/algolia_query_builder';
 import { createSearchClient } from '../core/network/algolia/search_client_factory';
 import { SnapshotHandler } from '../core/network/algolia/snapshot_handler';
 import { EndPointGenerator } from '../core/network/end_point';
@@ -31,13 +31,13 @@ export async function createSearchStack(standinUrl: string, market = 'de') {
     new RavoltClient(cache, createFetchTransport()),
     algolia,
   );
-  const products = new ProductDataSource(
-    algolia,
-    searchClient,
-    config.indices,
+  const products = new ProductDataSource({
+    algoliaRepository: algolia,
+    client: searchClient,
+    indices: config.indices,
     endPoint,
     queryBuilder,
-    facets,
-  );
+    facetRepository: facets,
+  });
   return { config, endPoint, searchClient, cache, algolia, queryBuilder, facets, products };
 }

@@ -3,6 +3,8 @@ import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
+import { FacetCubit } from '../../features/main/cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../features/main/cubit/facet/selected_filter_cubit';
 import { MarketCubit } from '../../features/main/cubit/market_cubit';
 import { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
 import { ProductCubit } from '../../features/main/cubit/product/product_cubit';
@@ -12,14 +14,21 @@ import { NavigationDataSource } from '../../features/main/model/navigation_data_
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/model/facet_data_source';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
-import { QueryBuilder } from '../network/algolia/query_builder';
+import { QueryBuilder } from '../../features/main/model/algolia/query_builder';
 import type { ConfigKeys } from '../network/config_keys';
 import type { RavoltClient } from '../network/ravolt_client';
 import { MarketDataSource } from '../storage/market_data_source';
 import type { AttributionFacility } from '../../platform';
+import {
+  registerAppBarVisibilityCubit,
+  registerContentHome,
+  registerContentPartnerWorld,
+  registerSalePage,
+} from './content_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
-import { registerEvent, registerPermissions } from './tracking_setup';
+import { registerUpdate, registerUsercentrics } from './consent_setup';
+import { registerEvent } from './tracking_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -46,19 +55,23 @@ export async function registerFeatures(
 ): Promise<void> {
   registerNavigation(locator, inputs.client, inputs.searchClient);
   registerMarketCubit(locator, inputs.market);
+  registerContentHome(locator, inputs.client);
+  registerContentPartnerWorld(locator);
+  registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
-  registerPermissions(locator);
-  await registerRedirect(
-    locator,
-    inputs.attributionUserId,
-    inputs.configKeys,
-    inputs.appInstanceId,
-    inputs.client,
-    undefined,
-    inputs.publicIp,
-  );
+  registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
+  await registerRedirect(locator, {
+    attributionUserId: inputs.attributionUserId,
+    configKeys: inputs.configKeys,
+    appInstanceId: inputs.appInstanceId,
+    client: inputs.client,
+    checkPermission: () => locator.resolve('usercentricsRepository').checkPermission(),
+    publicIp: inputs.publicIp,
+  });
   registerImpression(locator, inputs.client, inputs.appInstanceId);
+  registerUpdate(locator);
   registerEvent(locator);
+  registerSalePage(locator);
 }
 
 function registerNavigation(
@@ -106,14 +119,14 @@ function registerProductAndFacet(
     ),
     facetRepository: asValue(facetRepository),
     productRepository: asValue(
-      new ProductDataSource(
+      new ProductDataSource({
         algoliaRepository,
-        searchClient,
-        config.indices,
+        client: searchClient,
+        indices: config.indices,
         endPoint,
-        locator.resolve('algoliaQueryBuilder'),
+        queryBuilder: locator.resolve('algoliaQueryBuilder'),
         facetRepository,
-      ),
+      }),
     ),
     productCubit: asFunction(
       () =>
@@ -130,5 +143,7 @@ function registerProductAndFacet(
           new ProductEventGeneratorInitial(),
         ),
     ).transient(),
+    facetCubit: asFunction(() => new FacetCubit(locator.resolve('facetRepository'))).transient(),
+    selectedFilterCubit: asFunction(() => new SelectedFilterCubit(false)).transient(),
   });
 }

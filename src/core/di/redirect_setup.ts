@@ -4,40 +4,52 @@ import { RedirectProductBloc } from '../../features/main/bloc/redirect_product_b
 import { platform } from '../../platform';
 import { DeviceUtils } from '../helpers/device_utils';
 import type { ConfigKeys } from '../network/config_keys';
-import { ImpressionDataSource } from '../network/impression/impression_data_source';
-import type { ImpressionRepository } from '../network/impression/impression_repository';
+import { ImpressionDataSource } from '../../features/main/model/impression/impression_data_source';
+import type { ImpressionRepository } from '../../features/main/model/impression/impression_repository';
 import type { RavoltClient } from '../network/ravolt_client';
-import { RedirectDataSource } from '../network/redirect/redirect_data_source';
-import { RedirectParameters } from '../network/redirect/redirect_parameters';
-import type { RedirectRepository } from '../network/redirect/redirect_repository';
+import { RedirectDataSource } from '../../features/main/model/redirect/redirect_data_source';
+import { RedirectParameters } from '../../features/main/model/redirect/redirect_parameters';
+import type { RedirectRepository } from '../../features/main/model/redirect/redirect_repository';
 import type { Registry } from './registry';
+
+export interface RedirectInputs {
+  attributionUserId: string | undefined;
+  configKeys: ConfigKeys;
+  appInstanceId: string | undefined;
+  client: RavoltClient;
+  /** Awaited before the parameters are fixed. */
+  checkPermission?: () => Promise<unknown>;
+  /** The container's public-IP lookup, when the set-up started it before this step. */
+  publicIp?: Promise<string>;
+}
 
 /**
  * Fixes the click-out parameters of this container (public IP, device details) and registers
  * the redirect source and the click-out state holder; any failed await fails the set-up.
- * `publicIp` is the container's public-IP lookup when the set-up started it earlier.
  */
 export async function registerRedirect(
   locator: AwilixContainer<Registry>,
-  attributionUserId: string | undefined,
-  configKeys: ConfigKeys,
-  appInstanceId: string | undefined,
-  client: RavoltClient,
-  checkPermission?: () => Promise<unknown>,
-  publicIp: Promise<string> = platform().publicIp.ipv4(),
+  {
+    attributionUserId,
+    configKeys,
+    appInstanceId,
+    client,
+    checkPermission,
+    publicIp,
+  }: RedirectInputs,
 ): Promise<void> {
-  const clientIp = await publicIp;
+  const clientIp = await (publicIp ?? platform().publicIp.ipv4());
   const device = await DeviceUtils.getDeviceDetails();
   await checkPermission?.();
-  const parameters = new RedirectParameters(
-    attributionUserId,
-    configKeys.appsFlyerAndroidId,
+  const parameters = new RedirectParameters({
+    attributionId: attributionUserId,
+    bundleIdentifier: configKeys.appsFlyerAndroidId,
     clientIp,
-    device.osVersion,
-    device.advertisingId,
+    osVersion: device.osVersion,
+    advertisingId: device.advertisingId,
     appInstanceId,
-    locator.resolve('algoliaUserToken'),
-  );
+    visitorId: locator.resolve('algoliaUserToken'),
+  });
   locator.register({
     redirectRepository: asValue<RedirectRepository>(
       new RedirectDataSource(
@@ -61,13 +73,13 @@ export function registerImpression(
 ): void {
   locator.register({
     impressionRepository: asValue<ImpressionRepository>(
-      new ImpressionDataSource(
-        locator.resolve('endPoint'),
-        appInstanceId ?? '',
-        locator.resolve('algoliaUserToken'),
-        locator.resolve('localStorageRepository'),
+      new ImpressionDataSource({
+        endPoint: locator.resolve('endPoint'),
+        appInstanceId: appInstanceId ?? '',
+        visitorId: locator.resolve('algoliaUserToken'),
+        preferences: locator.resolve('localStorageRepository'),
         client,
-      ),
+      }),
     ),
     impressionBloc: asFunction(
       () => new ImpressionBloc(locator.resolve('impressionRepository')),

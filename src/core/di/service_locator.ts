@@ -4,8 +4,8 @@ import { platform, PreferencesMirror, type RemoteConfigClient } from '../../plat
 import { ConfigRepositoryImpl } from '../config/config_repository_impl';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
 import { AlgoliaConfigFactory } from '../network/algolia/algolia_config_factory';
-import { AlgoliaDataSource } from '../network/algolia/algolia_data_source';
-import { AlgoliaQueryBuilder } from '../network/algolia/algolia_query_builder';
+import { AlgoliaDataSource } from '../../features/main/model/algolia/algolia_data_source';
+import { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
 import { createSearchClient } from '../network/algolia/search_client_factory';
 import { SnapshotHandler } from '../network/algolia/snapshot_handler';
 import type { ConfigKeys } from '../network/config_keys';
@@ -22,6 +22,7 @@ import { PreferenceKeys } from '../storage/preference_keys';
 import { PreferencesDataSource } from '../storage/preferences_data_source';
 import { openRavoltDatabase } from '../storage/ravolt_database';
 import { AppsFlyerService } from '../network/appsflyer/appsflyer_service';
+import { NotificationPermissionCubit } from '../../features/main/cubit/notification_permission/notification_permission_cubit';
 import { registerFeatures } from './feature_registrations';
 import { registerFirebaseCubit, setupAppsFlyer } from './tracking_setup';
 import type { Registry } from './registry';
@@ -60,6 +61,7 @@ export const ServiceLocator = {
     ServiceLocator.registerAlgoliaQueryBuilder();
     const remoteConfig = locator.resolve('remoteConfigRepository');
     const configKeys = remoteConfig.getConfigKeys();
+    ServiceLocator._locateNotificationPermission(deviceLocale);
     info(configKeys.usercentricsId);
     const consentPartners = remoteConfig.getAppsFlyerConsents();
     const appsFlyerSdk = await AppsFlyerService.instance.init(pushToken, configKeys);
@@ -68,6 +70,7 @@ export const ServiceLocator = {
     const algoliaConfig = await ServiceLocator.createAlgoliaConfig(market, configKeys);
     const searchClient = ServiceLocator.initAlgolia(algoliaConfig);
     ServiceLocator.setupAlgoliaRepository(algoliaConfig);
+    ServiceLocator.initUsercentrics(deviceLocale, configKeys);
     await registerFeatures(locator, {
       market,
       pushToken,
@@ -182,6 +185,25 @@ export const ServiceLocator = {
     });
   },
 
+  /** The notification prompt of the device language, and its state holder's factory. */
+  _locateNotificationPermission(deviceLocale: string): void {
+    const model = locator
+      .resolve('remoteConfigRepository')
+      .getPermissionInAppModel(canonicalLanguage(deviceLocale));
+    locator.register({
+      permissionInAppModel: asValue(model),
+      // The permissions and preferences are looked up when a holder is made.
+      notificationPermissionCubit: asFunction(
+        () =>
+          new NotificationPermissionCubit(
+            locator.resolve('permissionInAppModel'),
+            locator.resolve('permissionsRepository'),
+            locator.resolve('localStorageRepository'),
+          ),
+      ).transient(),
+    });
+  },
+
   createAlgoliaConfig(market: string, configKeys: ConfigKeys): Promise<AlgoliaConfig> {
     return AlgoliaConfigFactory.createConfig(market, configKeys);
   },
@@ -198,6 +220,14 @@ export const ServiceLocator = {
       new SnapshotHandler(),
     );
     locator.register({ algoliaRepository: asValue(repository) });
+  },
+
+  /** Starts the consent SDK; not awaited, its calls wait for it themselves. */
+  initUsercentrics(deviceLocale: string, configKeys: ConfigKeys): void {
+    platform().consent.initialize({
+      settingsId: configKeys.usercentricsId,
+      defaultLanguage: canonicalLanguage(deviceLocale),
+    });
   },
 
   /** One search user token per installation: made once, stored, reused. */

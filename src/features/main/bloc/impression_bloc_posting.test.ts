@@ -3,8 +3,8 @@ import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultAction } from '../../../../dev-services/faults/fault_rule';
 import { LoggerHelper } from '../../../core/local_tracking/logger_helper';
-import { ImpressionDataSource } from '../../../core/network/impression/impression_data_source';
-import type { ImpressionRepository } from '../../../core/network/impression/impression_repository';
+import { ImpressionDataSource } from '../model/impression/impression_data_source';
+import type { ImpressionRepository } from '../model/impression/impression_repository';
 import { ChannelType } from '../../../core/types/channel_type';
 import { SegmentType } from '../../../core/types/segment_type';
 import { createRedirectStack } from '../../../test/redirect_stack';
@@ -36,14 +36,14 @@ describe('ImpressionBloc posting to the stand-in', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     settled = new BehaviorSubject(0);
     hold = undefined;
-    const data = new ImpressionDataSource(
-      stack.endPoint,
-      'standin-aii',
-      VISITOR,
-      stack.preferences,
-      stack.client,
-      stack.http,
-    );
+    const data = new ImpressionDataSource({
+      endPoint: stack.endPoint,
+      appInstanceId: 'standin-aii',
+      visitorId: VISITOR,
+      preferences: stack.preferences,
+      client: stack.client,
+      http: stack.http,
+    });
     const counting: ImpressionRepository = {
       reportImpression: async (...args) => {
         const held = hold;

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { Equatable } from '../../../core/bloc/equatable';
 import { throttle } from '../../../core/bloc/transformers';
-import type { RedirectRepository } from '../../../core/network/redirect/redirect_repository';
+import type { RedirectRepository } from '../model/redirect/redirect_repository';
 import type { AreaType } from '../../../core/types/area_type';
 import type { ChannelType } from '../../../core/types/channel_type';
 import type { SegmentType } from '../../../core/types/segment_type';
@@ -126,18 +126,18 @@ export class RedirectProductBloc extends Bloc<RedirectProductEvent, RedirectProd
   ): Promise<void> {
     const { product } = event;
     emit(this.state.copyWith(RedirectProductStatus.loading));
-    const link = await this.repository.getRedirectUrl(
-      event.area,
-      event.channel,
-      event.isTablet,
-      product.objectID,
-      event.position,
-      product.queryID,
-      event.screenName,
+    const link = await this.repository.getRedirectUrl({
+      area: event.area,
+      channel: event.channel,
+      isTablet: event.isTablet,
+      productId: product.objectID,
+      position: event.position,
+      queryId: product.queryID,
+      page: event.screenName,
       searchTerm,
-      event.segment,
-      { isLastProduct },
-    );
+      segment: event.segment,
+      isLastProduct,
+    });
     emit(
       this.state.copyWith(RedirectProductStatus.loaded, {
         redirectLink: link ?? '',

@@ -1,7 +1,4 @@
-import type {
-  FacetCounts,
-  FacetStatistics,
-} from '../../../core/network/algolia/algolia_repository';
+import type { FacetCounts, FacetStatistics } from './algolia/algolia_repository';
 import type { FacetModel } from './facet_model';
 
 /** One load of a path's facets, in its two stages. */

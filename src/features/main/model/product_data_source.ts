@@ -1,10 +1,10 @@
 import type { SearchClient } from '@algolia/client-search';
-import { FacetExt } from '../../../core/extension/facet_ext';
-import type { AlgoliaQueryBuilder } from '../../../core/network/algolia/algolia_query_builder';
-import type { AlgoliaRepository } from '../../../core/network/algolia/algolia_repository';
+import { FacetExt } from './facet_ext';
+import type { AlgoliaQueryBuilder } from './algolia/algolia_query_builder';
+import type { AlgoliaRepository } from './algolia/algolia_repository';
 import type { AlgoliaHit } from '../../../core/network/algolia/algolia_result';
 import { PRODUCTS_BY_ID_INDEX, type Indices } from '../../../core/network/algolia/indices';
-import { QueryBuilder } from '../../../core/network/algolia/query_builder';
+import { QueryBuilder } from './algolia/query_builder';
 import type { EndPoint } from '../../../core/network/end_point';
 import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
 import { FilterType } from '../../../core/types/filter_type';
@@ -17,7 +17,7 @@ import type { FacetRepository } from './facet_repository';
 import { checkCategoryId, FilterGenerator } from './filter_generator';
 import { cleanQueryFromPrice, getFacetPrice } from './price_query';
 import { ProductList, type ProductModel } from './product_model';
-import type { ProductRepository } from './product_repository';
+import type { NextPageRequest, ProductRepository } from './product_repository';
 import { ProductResult } from './product_result';
 
 const PAGE_SIZE = 66;
@@ -48,15 +48,31 @@ function withSelectedAttribute(
   );
 }
 
+export interface ProductDataSourceFields {
+  algoliaRepository: AlgoliaRepository;
+  client: SearchClient;
+  indices: Indices;
+  endPoint: EndPoint;
+  queryBuilder: AlgoliaQueryBuilder;
+  facetRepository: FacetRepository;
+}
+
 export class ProductDataSource implements ProductRepository {
-  constructor(
-    private readonly algoliaRepository: AlgoliaRepository,
-    private readonly client: SearchClient,
-    private readonly indices: Indices,
-    private readonly endPoint: EndPoint,
-    private readonly queryBuilder: AlgoliaQueryBuilder,
-    private readonly facetRepository: FacetRepository,
-  ) {}
+  private readonly algoliaRepository: AlgoliaRepository;
+  private readonly client: SearchClient;
+  private readonly indices: Indices;
+  private readonly endPoint: EndPoint;
+  private readonly queryBuilder: AlgoliaQueryBuilder;
+  private readonly facetRepository: FacetRepository;
+
+  constructor(fields: ProductDataSourceFields) {
+    this.algoliaRepository = fields.algoliaRepository;
+    this.client = fields.client;
+    this.indices = fields.indices;
+    this.endPoint = fields.endPoint;
+    this.queryBuilder = fields.queryBuilder;
+    this.facetRepository = fields.facetRepository;
+  }
 
   async getProductsByCategoryAndPath(
     categoryId: string,
@@ -109,14 +125,14 @@ export class ProductDataSource implements ProductRepository {
     return result;
   }
 
-  async getNextPageProducts(
-    categoryId: string,
-    externalQuery: string,
-    filters: readonly FacetFilterItem[],
-    sort: AlgoliaIndexType,
-    page: number,
-    searchText: string,
-  ): Promise<ProductResult> {
+  async getNextPageProducts({
+    categoryId,
+    externalQuery,
+    filters,
+    sort,
+    page,
+    searchText,
+  }: NextPageRequest): Promise<ProductResult> {
     checkCategoryId(categoryId);
     const link = splitPrice(externalQuery);
     const builder = new QueryBuilder({

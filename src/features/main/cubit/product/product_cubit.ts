@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc';
 import { searchTerm } from '../../../../core/extension/string_ext';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
-import type { AlgoliaRepository } from '../../../../core/network/algolia/algolia_repository';
+import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
 import { errorText } from '../../../../core/network/error_text';
 import { AlgoliaIndexType } from '../../../../core/types/algolia_index_type';
 import { FirebaseNavigationElementType } from '../../../../core/types/firebase_navigation_element_type';
@@ -235,14 +235,14 @@ export class ProductCubit extends Cubit<ProductState> {
       return changed;
     };
     try {
-      const result = await this.productRepository.getNextPageProducts(
-        asked.categoryId,
-        asked.externalQuery,
-        asked.filters,
-        asked.index,
+      const result = await this.productRepository.getNextPageProducts({
+        categoryId: asked.categoryId,
+        externalQuery: asked.externalQuery,
+        filters: asked.filters,
+        sort: asked.index,
         page,
-        asked.searchQuery,
-      );
+        searchText: asked.searchQuery,
+      });
       if (result.products.length === 0 || stale()) return;
       const current = this.state;
       this.emit(

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useBloc } from '../../../../../core/bloc';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
-import {
-  NavigationShellView,
-  useNavigationShell,
-} from '../../../../../core/routing/navigation_shell';
+import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
-import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
+import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_widget';
 import {
   useIsTablet,
   useOrientation,
@@ -17,15 +14,22 @@ import {
 } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
+import { NotificationPermissionCubit } from '../../../cubit/notification_permission/notification_permission_cubit';
+import { info } from '../../../../../core/local_tracking/logger_helper';
+import { errorText } from '../../../../../core/network/error_text';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
 
-/** The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back. */
-export function MainPage() {
+/**
+ * The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back.
+ * `children` are the branches, which the composition above the features hands in.
+ */
+export function MainPage({ children }: { children: ReactNode }) {
   const shell = useNavigationShell();
   const product = useBloc(ProductCubit);
   const navigate = useNavigate();
@@ -33,6 +37,8 @@ export function MainPage() {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const contentHome = useBloc(ContentHomeCubit);
+  const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
   const screen = useScreenMetrics();
   const bottomBar = useRef<HTMLDivElement>(null);
@@ -45,7 +51,11 @@ export function MainPage() {
     started.current = true;
     void navigation.getNavigationItems();
     void categories.getAllCategories();
-  }, [navigation, categories]);
+    void contentHome.getHomeContent();
+    notificationPermission.init().catch((error: unknown) => info(errorText(error)));
+    // The update and consent check (`UpdateChecker.getUpdateStatus`, then
+    // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
+  }, [navigation, categories, contentHome, notificationPermission]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
@@ -80,13 +90,11 @@ export function MainPage() {
             minHeight: 0,
           }}
         >
-          <ConnectivityWrapperWidget>
-            <NavigationShellView />
-          </ConnectivityWrapperWidget>
+          <ConnectivityWrapperWidget>{children}</ConnectivityWrapperWidget>
         </div>
       </ConnectivityWrapperWidget>
     ),
-    [],
+    [children],
   );
 
   return (

@@ -1,30 +1,16 @@
 import { useEffect } from 'react';
-import { BlocListener, useBloc } from '../../../../../core/bloc';
+import { useBloc } from '../../../../../core/bloc';
 import { devTargets } from '../../../../../core/helpers/dev_targets';
-import { ServiceLocator } from '../../../../../core/di/service_locator';
-import { useRestartApp } from '../../../../../core/helpers/restart_widget';
 import { MarketCubit } from '../../../cubit/market_cubit';
-import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
-import { routeSelectedCategory } from '../../../cubit/navigation/route_selected_category';
 import { ClickOutListener } from './click_out_listener';
-
-/** A category chosen outside the category chips and call-to-actions opens its result route. */
-function SelectedCategoryListener() {
-  const navigation = useBloc(NavigationCubit);
-  useEffect(() => {
-    let previous = navigation.state;
-    const subscription = navigation.stream.subscribe((current) => {
-      routeSelectedCategory(previous, current);
-      previous = current;
-    });
-    return () => subscription.unsubscribe();
-  }, [navigation]);
-  return null;
-}
+import { FacetsOnResultsListener } from './facets_on_results_listener';
+import { FilterSubmittedListener } from './filter_submitted_listener';
+import { MarketChangeListener } from './market_change_listener';
+import { NotificationPermissionListener } from './notification_permission_listener';
+import { SelectedCategoryListener } from './selected_category_listener';
 
 /** The cross-holder reactions of the main page; each renders nothing. */
 export function MainPageListeners() {
-  const restartApp = useRestartApp();
   const market = useBloc(MarketCubit);
   useEffect(() => {
     // Until the settings row exists, development builds switch the market from here.
@@ -35,17 +21,12 @@ export function MainPageListeners() {
   }, [market]);
   return (
     <>
-      <BlocListener
-        type={MarketCubit}
-        listenWhen={(previous, current) => previous !== current}
-        listener={() => {
-          void ServiceLocator.reset().then((reset) => {
-            if (reset) restartApp();
-          });
-        }}
-      />
+      <NotificationPermissionListener />
+      <FacetsOnResultsListener />
       <ClickOutListener />
+      <MarketChangeListener />
       <SelectedCategoryListener />
+      <FilterSubmittedListener />
     </>
   );
 }

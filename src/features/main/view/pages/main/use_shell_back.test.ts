@@ -3,12 +3,20 @@ import type { SearchClient } from '@algolia/client-search';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { BackHandlerStack } from '../../../../../core/back_navigation/back_handler_stack';
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
-import type { AlgoliaRepository } from '../../../../../core/network/algolia/algolia_repository';
+import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationItemModel } from '../../../model/navigation_item_model';
 import { useShellBack } from './use_shell_back';
 
-const node = (url: string) => new NavigationItemModel(url, url, url, url, 0, true);
+const node = (url: string) =>
+  new NavigationItemModel({
+    id: url,
+    title: url,
+    shortTitle: url,
+    url,
+    position: 0,
+    hasChildren: true,
+  });
 
 beforeEach(() => {
   routeNavigationStack.items.splice(0, Infinity, '/home', '/product');

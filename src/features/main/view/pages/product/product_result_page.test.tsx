@@ -12,10 +12,10 @@ import type { ProductListViewEvent } from '../../../../../core/model/appsflyer/p
 import type { TrackableEvent } from '../../../../../core/model/trackable_event';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import type { AppsFlyerRepository } from '../../../../../core/network/appsflyer/appsflyer_repository';
-import type { RedirectRepository } from '../../../../../core/network/redirect/redirect_repository';
-import { NavigationShellProvider } from '../../../../../core/routing/navigation_shell';
+import type { RedirectRepository } from '../../../model/redirect/redirect_repository';
+import { NavigationShellProvider } from '../../../../../navigation_shell';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
-import '../../../../../core/routing/ravolt_router';
+import '../../../../../ravolt_router';
 import { lightTheme } from '../../../../../core/theme/light_theme';
 import { AlgoliaIndexType } from '../../../../../core/types/algolia_index_type';
 import { EventGeneratorType } from '../../../../../core/types/event_generator_type';
@@ -46,21 +46,21 @@ import {
 import { ProductPageParameters } from '../../../model/product_page_parameters';
 import { FacetFilterItem } from '../../../model/facet_filter_item';
 import { FacetNormal } from '../../../model/facet_normal';
+import { FacetCubit } from '../../../cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
 import { ProductFacetContext } from './product_facet_context';
 import { ProductResultPage } from './product_result_page';
 
 const stand = useStandin();
-const SCHLAFEN = new ProductPageParameters(Type.productByCategory, '28', '/schlafen', 'tabs');
+const SCHLAFEN = new ProductPageParameters({
+  type: Type.productByCategory,
+  categoryId: '28',
+  path: '/schlafen',
+  caller: 'tabs',
+});
 const SCHLAFEN_ROUTE = '/product/category/28/%2Fschlafen/tabs';
 const search = (keyword: string) =>
-  new ProductPageParameters(
-    Type.productBySearch,
-    undefined,
-    undefined,
-    undefined,
-    keyword,
-    '/suche',
-  );
+  new ProductPageParameters({ type: Type.productBySearch, keyword, searchPath: '/suche' });
 
 async function holders() {
   const stack = await createNavigationStack(stand.standin.url);
@@ -84,6 +84,8 @@ async function holders() {
       getRedirectUrl: redirectUrl,
     } as unknown as RedirectRepository),
     facets: { resetFacet: vi.fn(), showFilterSheet: vi.fn() },
+    facetCubit: new FacetCubit(stack.facets),
+    selectedFilter: new SelectedFilterCubit(),
   };
 }
 type Holders = Awaited<ReturnType<typeof holders>>;
@@ -100,6 +102,8 @@ function renderPage(h: Holders, parameters: ProductPageParameters, location = SC
         <BlocProvider key="t" value={h.trackEvents} />,
         <BlocProvider key="f" value={h.appsFlyer} />,
         <BlocProvider key="r" value={h.redirect} />,
+        <BlocProvider key="fc" value={h.facetCubit} />,
+        <BlocProvider key="sf" value={h.selectedFilter} />,
       ]}
     >
       <ProductFacetContext.Provider value={h.facets}>
@@ -267,6 +271,37 @@ describe('ProductResultPage error pages', () => {
     expect(screen.queryByTestId('custom-error-widget')).toBeNull();
     expect(screen.getAllByTestId('product-tile').length).toBeGreaterThan(0);
   });
+  it('keeps them also when the search text is reset after', async () => {
+    const h = await holders();
+    renderPage(h, search('sofa'), '/product/search/sofa/suche');
+    await tiles();
+    h.stack.cache.add('excluded:partners', [], 0);
+    stand.standin.faults.add({
+      match: { service: 'search', index: 'excluded_partners' },
+      action: { status: 500 },
+    });
+    await act(() => h.product.getNextPage());
+    act(() => h.product.resetSearchQuery());
+    expect(h.product.state.status).toBe(ProductStatus.error);
+    expect(screen.queryByTestId('custom-error-widget')).toBeNull();
+    expect(screen.getAllByTestId('product-tile').length).toBeGreaterThan(0);
+  });
+
+  it('shows no connection, not the results of the page before, for a link to an unknown category', async () => {
+    const h = await holders();
+    await h.product.getProductsByCategory('28', '/schlafen', Element.tabs);
+    expect(h.product.state.products.length).toBeGreaterThan(0);
+    renderPage(
+      h,
+      new ProductPageParameters({
+        type: Type.productByLink,
+        path: '/moebel?filters=category:99999',
+        searchPath: '/suche',
+      }),
+    );
+    await screen.findByTestId('custom-error-widget');
+    expect(errorKind()).toBe('no_connection');
+  });
 });
 
 describe('ProductResultPage screen views', () => {
@@ -331,7 +366,7 @@ describe('ProductResultPage screen views', () => {
       action: { status: 500 },
     });
     void h.generator.generateEvent(
-      new ProductPageParameters(Type.productByCategoryId, '28'),
+      new ProductPageParameters({ type: Type.productByCategoryId, categoryId: '28' }),
       (h.generator.state as ProductEventGeneratorLoaded).type,
     );
     expect(h.generator.state).toBeInstanceOf(ProductEventGeneratorLoading);
@@ -343,7 +378,12 @@ describe('ProductResultPage screen views', () => {
 describe('ProductResultPage screen class of a page for another route', () => {
   it('is "" until its own screen view is ready, and kept while its reload is built', async () => {
     const h = await holders();
-    const wohnen = new ProductPageParameters(Type.productByCategory, '11', '/wohnen', 'tabs');
+    const wohnen = new ProductPageParameters({
+      type: Type.productByCategory,
+      categoryId: '11',
+      path: '/wohnen',
+      caller: 'tabs',
+    });
     await h.generator.generateEvent(wohnen, EventGeneratorType.productResult);
     renderPage(h, SCHLAFEN);
     await tiles();
@@ -375,11 +415,12 @@ describe('ProductResultPage taps and back', () => {
     const view = screen.getByTestId('product-page-view');
     fireEvent.click(screen.getAllByTestId('product-image')[1]!);
     await waitFor(() => expect(h.redirect.state.status).toBe('loaded'));
-    expect(h.redirectUrl.mock.calls[0]!.slice(0, 2).map(String)).toEqual([
+    const { area, channel, position } = h.redirectUrl.mock.calls[0]![0];
+    expect([area, channel].map(String)).toEqual([
       'AreaType.productTileImage',
       'ChannelType.productGrid',
     ]);
-    expect(h.redirectUrl.mock.calls[0]![4]).toBe(1);
+    expect(position).toBe(1);
     expect(getComputedStyle(view).pointerEvents).toBe('none');
     act(() => h.redirect.add(new RedirectProductResetEvent()));
     await waitFor(() => expect(getComputedStyle(view).pointerEvents).toBe('auto'));

@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { matchRoutes, type RouteObject } from 'react-router';
+import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
+import { ProductResultType } from './core/types/product_result_type';
+import { lazyPage } from './core/routing/lazy_page';
+import { Pages } from './core/routing/pages';
+import type { BookkeepingStep } from './core/routing/route_bookkeeping_targets';
+
+export interface RouteBookkeeping {
+  /** Steps run only when the location is this route itself, not one of its children. */
+  leafOnly?: readonly BookkeepingStep[];
+  /** Steps run whenever the route is part of the location. */
+  always?: readonly BookkeepingStep[];
+}
+
+interface RouteSpec {
+  path: string;
+  element: ReactNode;
+  bookkeeping: RouteBookkeeping;
+  /** Starts loading the code of a page that loads on its first visit. */
+  preload?: () => Promise<unknown>;
+  children?: RouteSpec[];
+}
+
+const page = (name: string) => <PlaceholderPage name={name} />;
+
+// Each tab's pages load on their first visit, so the first view carries only its own.
+const home = lazyPage(() =>
+  import('./features/main/view/pages/home/home_view').then((module) => module.HomeView),
+);
+const HomeView = home.Page;
+const productResult = lazyPage(() =>
+  import('./features/main/view/pages/product/product_result_route').then(
+    (module) => module.ProductResultRoute,
+  ),
+);
+const ProductResultRoute = productResult.Page;
+const sale = lazyPage(() =>
+  import('./features/main/view/pages/sale/sale_route').then((module) => module.SaleRoute),
+);
+const SaleRoute = sale.Page;
+
+/** The five branches in bar order; each branch index is its bottom-bar position. */
+const branchSpecs: RouteSpec[][] = [
+  [
+    {
+      path: Pages.home.path,
+      element: <HomeView />,
+      bookkeeping: { leafOnly: ['reset', 'record'] },
+      preload: home.preload,
+      children: [
+        {
+          path: Pages.partnerworld.path,
+          element: <HomeView showPartnerWorld />,
+          bookkeeping: {},
+          preload: home.preload,
+        },
+      ],
+    },
+    {
+      path: '/',
+      element: <HomeView />,
+      bookkeeping: { leafOnly: ['reset', 'record'] },
+      preload: home.preload,
+    },
+  ],
+  [
+    {
+      path: Pages.product.path,
+      element: page('ProductView'),
+      bookkeeping: { leafOnly: ['reset', 'productStartScreenView', 'record'] },
+      children: [
+        {
+          path: Pages.productSearchPage.path,
+          element: page('SearchPage'),
+          bookkeeping: { always: ['record'] },
+        },
+        {
+          path: Pages.productResultByCategory.path,
+          element: <ProductResultRoute type={ProductResultType.productByCategory} />,
+          preload: productResult.preload,
+          bookkeeping: { always: ['reset', 'record'] },
+        },
+        {
+          path: Pages.productResultByCategoryId.path,
+          element: <ProductResultRoute type={ProductResultType.productByCategoryId} />,
+          preload: productResult.preload,
+          bookkeeping: { always: ['reset', 'record', 'deepLinkCategory'] },
+        },
+        {
+          path: Pages.productResultByLink.path,
+          element: <ProductResultRoute type={ProductResultType.productByLink} />,
+          preload: productResult.preload,
+          bookkeeping: { always: ['reset', 'record'] },
+        },
+        {
+          path: Pages.productResultBySearch.path,
+          element: <ProductResultRoute type={ProductResultType.productBySearch} />,
+          preload: productResult.preload,
+          bookkeeping: { always: ['reset', 'record'] },
+        },
+        {
+          path: Pages.salePage.path,
+          element: <SaleRoute />,
+          preload: sale.preload,
+          bookkeeping: { always: ['reset', 'record'] },
+        },
+      ],
+    },
+  ],
+  [
+    {
+      path: Pages.wishList.path,
+      element: page('WishlistView'),
+      bookkeeping: { always: ['reset', 'record', 'wishlistScreenView', 'wishlistHint'] },
+    },
+  ],
+  [
+    {
+      path: Pages.magazine.path,
+      element: page('MagazineView'),
+      bookkeeping: { always: ['reset'], leafOnly: ['record'] },
+      children: [
+        {
+          path: Pages.magazineInner.path,
+          element: page('MagazineInnerPage'),
+          bookkeeping: { always: ['reset', 'record'] },
+        },
+      ],
+    },
+  ],
+  [
+    {
+      path: Pages.setting.path,
+      element: page('SettingsView'),
+      bookkeeping: { always: ['reset', 'record', 'settingScreenView'] },
+    },
+  ],
+];
+
+const preloads = new WeakMap<RouteObject, () => Promise<unknown>>();
+
+function toRoute(spec: RouteSpec): RouteObject {
+  const { path, bookkeeping: handle, element, preload } = spec;
+  // A child page replaces its parent's view, as each route shows one page.
+  const view: RouteObject = spec.children ? { index: true, element } : { path, handle, element };
+  if (preload) preloads.set(view, preload);
+  return spec.children ? { path, handle, children: [view, ...spec.children.map(toRoute)] } : view;
+}
+
+/** The route objects of each branch, rendered by the tab shell for that branch's location. */
+export const branchRoutes: RouteObject[][] = branchSpecs.map((specs) => specs.map(toRoute));
+
+/** Starts loading the code of the page `pathname` shows, while the app is still starting. */
+export function preloadPageAt(pathname: string): void {
+  for (const routes of branchRoutes) {
+    for (const match of matchRoutes(routes, pathname) ?? []) void preloads.get(match.route)?.();
+  }
+}
+
+/** The location each branch opens at. */
+export const branchInitialLocations = ['/home', '/product', '/wishList', '/magazine', '/setting'];
