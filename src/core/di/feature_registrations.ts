@@ -8,6 +8,8 @@ import { NavigationCubit } from '../../features/main/cubit/navigation/navigation
 import { ProductCubit } from '../../features/main/cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
 import { ProductEventGeneratorInitial } from '../../features/main/cubit/product_event_generator/product_event_generator_state';
+import { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
+import { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/model/facet_data_source';
@@ -125,6 +127,16 @@ function registerProductAndFacet(
           locator.resolve('navigationRepository'),
           new ProductEventGeneratorInitial(),
         ),
+    ).transient(),
+    wishListProductCubit: asFunction(
+      () =>
+        new WishListProductCubit(
+          locator.resolve('productRepository'),
+          locator.resolve('wishListRepository'),
+        ),
+    ).transient(),
+    wishListCubit: asFunction(
+      () => new WishListCubit(locator.resolve('wishListRepository')),
     ).transient(),
   });
 }

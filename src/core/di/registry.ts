@@ -31,6 +31,9 @@ import type { RemoteConfigRepository } from '../network/remote_config_repository
 import type { LocalStorageRepository } from '../storage/local_storage_repository';
 import type { MarketRepository } from '../storage/market_repository';
 import type { RavoltDatabase } from '../storage/ravolt_database';
+import type { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
+import type { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
+import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
 
 /**
  * Everything the service container holds, by token. Data sources are registered under their
@@ -39,6 +42,7 @@ import type { RavoltDatabase } from '../storage/ravolt_database';
 export interface Registry {
   localStorageRepository: LocalStorageRepository;
   ravoltDatabase: RavoltDatabase;
+  wishListRepository: WishListRepository;
   internalCacheRepository: InternalCacheRepository;
   configRepository: ConfigRepository;
   remoteConfigRepository: RemoteConfigRepository;
@@ -54,6 +58,8 @@ export interface Registry {
   productRepository: ProductRepository;
   productCubit: ProductCubit;
   productEventGeneratorCubit: ProductEventGeneratorCubit;
+  wishListProductCubit: WishListProductCubit;
+  wishListCubit: WishListCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;

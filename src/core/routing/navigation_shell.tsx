@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useLocation, useNavigate, useRoutes, type Location } from 'react-router';
+import { BranchActiveContext } from './branch_active_context';
 import { branchIndexOf, bookkeepingSteps, routeParams } from './route_bookkeeping';
 import { runBookkeeping, useRouteBookkeepingTargets } from './route_bookkeeping_targets';
 import { branchInitialLocations, branchRoutes } from './route_table';
@@ -131,7 +132,7 @@ function Branch(props: { index: number; location: Location; active: boolean }) {
         visibility: props.active ? 'visible' : 'hidden',
       }}
     >
-      {element}
+      <BranchActiveContext.Provider value={props.active}>{element}</BranchActiveContext.Provider>
     </div>
   );
 }

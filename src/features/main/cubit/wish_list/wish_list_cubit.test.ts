@@ -1,35 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordStates } from '../../../../test/state_recorder';
-import type { WishListRepository } from '../../model/wish_list/wish_list_repository';
-import type { WishModel } from '../../model/wish_list/wish_model';
+import { memoryWishList as memoryStore } from '../../../../test/memory_wish_list';
 import { WishListCubit } from './wish_list_cubit';
 import { WishlistStatus } from './wishlist_status';
 
-/** The store's rules in memory: one row per product, delete fails for an absent one. */
-function memoryStore(initial: string[] = []) {
-  let rows: WishModel[] = initial.map((productId) => wish(productId));
-  const store: WishListRepository = {
-    addProduct: vi.fn(async (productId: string, isSearch: boolean) => {
-      if (!rows.some((row) => row.productId === productId))
-        rows = [...rows, wish(productId, isSearch)];
-      return rows;
-    }),
-    getWishList: vi.fn(async () => rows),
-    deleteProduct: vi.fn(async (productId: string) => {
-      if (!rows.some((row) => row.productId === productId)) throw new Error('none stored');
-      rows = rows.filter((row) => row.productId !== productId);
-      return rows;
-    }),
-  };
-  return store;
-}
-
-const wish = (productId: string, isSearch = false): WishModel => ({
-  productId,
-  isSearch,
-  market: 'de',
-  wishDate: new Date(0),
-});
 const summary = (cubit: WishListCubit) => ({
   status: cubit.state.status,
   ids: cubit.state.list.map((row) => row.productId),

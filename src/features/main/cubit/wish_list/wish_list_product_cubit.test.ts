@@ -1,5 +1,4 @@
 // @vitest-environment node
-import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RavoltDatabase } from '../../../../core/storage/ravolt_database';
 import { catalogueReference } from '../../../../test/catalogue_reference';

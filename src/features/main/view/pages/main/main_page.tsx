@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigate } from 'react-router';
-import { useBloc } from '../../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
@@ -12,10 +12,12 @@ import { FirebaseNavigationElementType } from '../../../../../core/types/firebas
 import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
+import { logError } from '../../../../../core/local_tracking/log_error';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
+import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
@@ -29,6 +31,8 @@ export function MainPage() {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const wishList = useBloc(WishListCubit);
+  const wishlistCount = useBlocState(wishList, (state) => state.list.length);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
@@ -40,7 +44,8 @@ export function MainPage() {
     started.current = true;
     void navigation.getNavigationItems();
     void categories.getAllCategories();
-  }, [navigation, categories]);
+    wishList.checkCurrentState().catch(logError);
+  }, [navigation, categories, wishList]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
@@ -92,12 +97,11 @@ export function MainPage() {
       {/* Above the connectivity guard, so they are subscribed before the first start task emits. */}
       <MainPageListeners />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
-      {/* The wishlist count joins with the wishlist holder. */}
       <div ref={bottomBar} style={{ flexShrink: 0 }}>
         <BottomNavigation
           currentIndex={shell.currentIndex}
           onTab={onTab}
-          wishlistCount={0}
+          wishlistCount={wishlistCount}
           onResetSearchQuery={() => product.resetSearchQuery()}
         />
       </div>

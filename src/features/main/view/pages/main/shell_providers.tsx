@@ -10,6 +10,8 @@ import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
+import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
+import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
 
 /** The state holders the five tabs share; each is created on first read and lives with the shell. */
 export function ShellProviders(props: { children: ReactNode }) {
@@ -37,7 +39,13 @@ export function ShellProviders(props: { children: ReactNode }) {
           type={RedirectProductBloc}
           create={fromLocator('redirectProductBloc')}
         />,
+        <BlocProvider
+          key="wishListProduct"
+          type={WishListProductCubit}
+          create={fromLocator('wishListProductCubit')}
+        />,
         <BlocProvider key="appBar" type={AppBarCubit} create={fromLocator('appBarCubit')} />,
+        <BlocProvider key="wishList" type={WishListCubit} create={fromLocator('wishListCubit')} />,
         <BlocProvider key="category" type={CategoryCubit} create={fromLocator('categoryCubit')} />,
         <BlocProvider key="product" type={ProductCubit} create={fromLocator('productCubit')} />,
         <BlocProvider
