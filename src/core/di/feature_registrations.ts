@@ -3,6 +3,8 @@ import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
+import { FacetCubit } from '../../features/main/cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../features/main/cubit/facet/selected_filter_cubit';
 import { MarketCubit } from '../../features/main/cubit/market_cubit';
 import { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
 import { ProductCubit } from '../../features/main/cubit/product/product_cubit';
@@ -19,6 +21,12 @@ import type { ConfigKeys } from '../network/config_keys';
 import type { RavoltClient } from '../network/ravolt_client';
 import { MarketDataSource } from '../storage/market_data_source';
 import type { AttributionFacility } from '../../platform';
+import {
+  registerAppBarVisibilityCubit,
+  registerContentHome,
+  registerContentPartnerWorld,
+  registerSalePage,
+} from './content_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
 import { registerEvent, registerPermissions } from './tracking_setup';
@@ -46,6 +54,9 @@ export async function registerFeatures(
 ): Promise<void> {
   registerNavigation(locator, inputs.client, inputs.searchClient);
   registerMarketCubit(locator, inputs.market);
+  registerContentHome(locator, inputs.client);
+  registerContentPartnerWorld(locator);
+  registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
   registerPermissions(locator);
   await registerRedirect(
@@ -57,6 +68,7 @@ export async function registerFeatures(
   );
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerEvent(locator);
+  registerSalePage(locator);
 }
 
 function registerNavigation(
@@ -128,6 +140,8 @@ function registerProductAndFacet(
           new ProductEventGeneratorInitial(),
         ),
     ).transient(),
+    facetCubit: asFunction(() => new FacetCubit(locator.resolve('facetRepository'))).transient(),
+    selectedFilterCubit: asFunction(() => new SelectedFilterCubit(false)).transient(),
     wishListProductCubit: asFunction(
       () =>
         new WishListProductCubit(

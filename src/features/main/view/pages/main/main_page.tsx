@@ -14,6 +14,7 @@ import { useIsTablet, useOrientation } from '../../../../../core/extension/conte
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { logError } from '../../../../../core/local_tracking/log_error';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
@@ -33,6 +34,7 @@ export function MainPage() {
   const categories = useBloc(CategoryCubit);
   const wishList = useBloc(WishListCubit);
   const wishlistCount = useBlocState(wishList, (state) => state.list.length);
+  const contentHome = useBloc(ContentHomeCubit);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
@@ -44,8 +46,9 @@ export function MainPage() {
     started.current = true;
     void navigation.getNavigationItems();
     void categories.getAllCategories();
+    void contentHome.getHomeContent();
     wishList.checkCurrentState().catch(logError);
-  }, [navigation, categories, wishList]);
+  }, [navigation, categories, contentHome, wishList]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({

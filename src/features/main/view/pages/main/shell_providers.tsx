@@ -3,13 +3,18 @@ import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { fromLocator } from '../../../../../core/di/from_locator';
 import { RedirectProductBloc } from '../../../bloc/redirect_product_bloc';
 import { AppBarCubit } from '../../../cubit/app_bar/app_bar_cubit';
+import { AppBarVisibilityCubit } from '../../../cubit/app_bar_visibility_cubit';
 import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
 import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
 import { BottomNavigationCubit } from '../../../cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
+import { FacetCubit } from '../../../cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
+import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
 
@@ -47,11 +52,32 @@ export function ShellProviders(props: { children: ReactNode }) {
         <BlocProvider key="appBar" type={AppBarCubit} create={fromLocator('appBarCubit')} />,
         <BlocProvider key="wishList" type={WishListCubit} create={fromLocator('wishListCubit')} />,
         <BlocProvider key="category" type={CategoryCubit} create={fromLocator('categoryCubit')} />,
+        <BlocProvider
+          key="contentHome"
+          type={ContentHomeCubit}
+          create={fromLocator('contentHomeCubit')}
+        />,
+        <BlocProvider
+          key="productHome"
+          type={ProductHomeCubit}
+          create={fromLocator('productHomeCubit')}
+        />,
+        <BlocProvider
+          key="appBarVisibility"
+          type={AppBarVisibilityCubit}
+          create={fromLocator('appBarVisibilityCubit')}
+        />,
         <BlocProvider key="product" type={ProductCubit} create={fromLocator('productCubit')} />,
         <BlocProvider
           key="productEventGenerator"
           type={ProductEventGeneratorCubit}
           create={fromLocator('productEventGeneratorCubit')}
+        />,
+        <BlocProvider key="facet" type={FacetCubit} create={fromLocator('facetCubit')} />,
+        <BlocProvider
+          key="selectedFilter"
+          type={SelectedFilterCubit}
+          create={fromLocator('selectedFilterCubit')}
         />,
       ]}
     >
