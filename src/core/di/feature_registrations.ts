@@ -29,6 +29,7 @@ import {
 } from './content_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
+import { registerContentWishlist } from './wishlist_setup';
 import { registerEvent, registerPermissions } from './tracking_setup';
 
 export interface FeatureInputs {
@@ -55,6 +56,7 @@ export async function registerFeatures(
   registerNavigation(locator, inputs.client, inputs.searchClient);
   registerMarketCubit(locator, inputs.market);
   registerContentHome(locator, inputs.client);
+  registerContentWishlist(locator, inputs.client);
   registerContentPartnerWorld(locator);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);

@@ -39,6 +39,8 @@ import type { RemoteConfigRepository } from '../network/remote_config_repository
 import type { LocalStorageRepository } from '../storage/local_storage_repository';
 import type { MarketRepository } from '../storage/market_repository';
 import type { RavoltDatabase } from '../storage/ravolt_database';
+import type { ContentWishlistCubit } from '../../features/main/cubit/content_wishlist/content_wishlist_cubit';
+import type { ContentfulRepository } from '../../features/main/model/content/contentful_repository';
 import type { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
 import type { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
@@ -79,6 +81,8 @@ export interface Registry {
   marketCubit: MarketCubit;
   contentRepository: ContentRepository;
   contentHomeCubit: ContentHomeCubit;
+  contentfulRepository: ContentfulRepository;
+  contentWishlistCubit: ContentWishlistCubit;
   productHomeCubit: ProductHomeCubit;
   partnerWorldCubit: PartnerWorldCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;

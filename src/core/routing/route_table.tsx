@@ -5,6 +5,7 @@ import { PlaceholderPage } from '../../features/main/view/pages/placeholder_page
 import { ProductResultRoute } from '../../features/main/view/pages/product/product_result_route';
 import { SaleRoute } from '../../features/main/view/pages/sale/sale_route';
 import { ProductResultType } from '../types/product_result_type';
+import { WishlistView } from '../../features/main/view/pages/wishlist/wishlist_view';
 import { Pages } from './pages';
 
 /** What a route's page builder does each time its location becomes current. */
@@ -88,7 +89,7 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.wishList.path,
-      element: page('WishlistView'),
+      element: <WishlistView />,
       bookkeeping: { always: ['reset', 'record', 'wishlistScreenView', 'wishlistHint'] },
     },
   ],

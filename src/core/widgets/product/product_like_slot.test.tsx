@@ -87,6 +87,6 @@ describe('the like button on a tile', () => {
       false,
     ]);
     // The hint describes the button; its name stays.
-    expect(likeButtons()[0]!.getAttribute('aria-label')).toBe('Merkzettel');
+    expect(likeButtons()[0]!.getAttribute('aria-label')).toBe('Favorite');
   });
 });

@@ -102,7 +102,7 @@ function LikeButton({
       <ButtonBase
         data-testid="product-like-button"
         data-liked={liked}
-        aria-label={locale.appTabWishList}
+        aria-label={locale.productTileFlagFavorite}
         aria-pressed={liked}
         onClick={onTap}
         sx={{

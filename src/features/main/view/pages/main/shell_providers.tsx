@@ -8,6 +8,7 @@ import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
 import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
 import { BottomNavigationCubit } from '../../../cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentWishlistCubit } from '../../../cubit/content_wishlist/content_wishlist_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { FacetCubit } from '../../../cubit/facet/facet_cubit';
 import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
@@ -78,6 +79,11 @@ export function ShellProviders(props: { children: ReactNode }) {
           key="selectedFilter"
           type={SelectedFilterCubit}
           create={fromLocator('selectedFilterCubit')}
+        />,
+        <BlocProvider
+          key="contentWishlist"
+          type={ContentWishlistCubit}
+          create={fromLocator('contentWishlistCubit')}
         />,
       ]}
     >
