@@ -47,9 +47,7 @@ function ControlledTooltip({
   const open = useSyncExternalStore(controller.subscribe, () => controller.isOpen);
   // The hint floats above the page; it goes when its tab does.
   const active = useContext(BranchActiveContext);
-  useEffect(() => {
-    if (!active) controller.hide();
-  }, [active, controller]);
+  useEffect(() => controller.setEnabled(active), [active, controller]);
   const background = useRavoltColorScheme().color2.css;
   return (
     <Tooltip

@@ -159,7 +159,7 @@ describe('ProductLikeWidget hint', () => {
     await waitFor(() => expect(screen.queryByTestId('like-tooltip')).toBeNull());
   });
 
-  it('hides the hint when its tab goes out of view', async () => {
+  it('hides the hint while its tab is out of view', async () => {
     const cubit = new WishListCubit(memoryWishList());
     const tree = (active: boolean) => (
       <ThemeProvider theme={lightTheme}>
@@ -181,5 +181,9 @@ describe('ProductLikeWidget hint', () => {
     await screen.findByTestId('like-tooltip');
     view.rerender(tree(false));
     await waitFor(() => expect(screen.queryByTestId('like-tooltip')).toBeNull());
+    // Asked while its tab is out of view, it stays hidden, also when the tab comes back.
+    await act(() => toolTipLikeKey.current!.showTooltip());
+    view.rerender(tree(true));
+    expect(screen.queryByTestId('like-tooltip')).toBeNull();
   });
 });
