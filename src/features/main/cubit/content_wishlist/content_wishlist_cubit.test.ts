@@ -69,14 +69,15 @@ describe('ContentWishlistCubit', () => {
   it.each([
     // The list emptied while the wishlist page was waiting its 100 ms.
     ['during the wait', { wishlist: 0, wishlistEmpty: 0 }, 50],
-    // The wishlist page's answer arrives after the empty page's.
-    ['during the load', { wishlist: 500, wishlistEmpty: 0 }, 150],
+    // The wishlist page's answer arrives while the empty page still loads.
+    ['during the load', { wishlist: 200, wishlistEmpty: 500 }, 150],
   ])('lets a later empty page win over a wishlist page asked %s', async (_name, pages, after) => {
     const cubit = new ContentWishlistCubit(source(pages));
     const wishlist = cubit.getWishListContent();
     await vi.advanceTimersByTimeAsync(after);
-    await cubit.getEmptyContent();
+    const empty = cubit.getEmptyContent();
     await vi.advanceTimersByTimeAsync(1_000);
+    await empty;
     await wishlist;
     expect((cubit.state as ContentWishlistLoaded).modules).toBe(emptyPage);
   });
