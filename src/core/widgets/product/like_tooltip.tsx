@@ -24,6 +24,7 @@ import { RavoltIcon } from '../ravolt_icon';
 import type { LikeTooltipController } from './like_tooltip_controller';
 
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
+const SIDE_MARGIN = normalPadding;
 const SHADOW = '0 2px 6px rgba(43, 18, 2, 0.2)';
 
 export interface LikeTooltipProps {
@@ -66,7 +67,7 @@ function ControlledTooltip({
           modifiers: [
             {
               name: 'preventOverflow',
-              options: { padding: { left: 16, right: 16, top: 0, bottom: 0 } },
+              options: { padding: { left: SIDE_MARGIN, right: SIDE_MARGIN, top: 0, bottom: 0 } },
             },
             { name: 'flip', options: { fallbackPlacements: ['bottom'] } },
           ],
@@ -77,7 +78,8 @@ function ControlledTooltip({
             backgroundColor: background,
             borderRadius: r(smallPadding),
             boxShadow: `0 1px 3px rgba(0, 0, 0, 0.2), ${SHADOW}`,
-            maxWidth: 'none',
+            // The screen's width less the margins at its sides.
+            maxWidth: `calc(100vw - ${2 * SIDE_MARGIN}px)`,
             padding: 0,
             // No gap between the tail and the anchor.
             '.MuiTooltip-popper[data-popper-placement*="top"] &': { marginBottom: 0 },

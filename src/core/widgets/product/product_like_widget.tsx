@@ -101,7 +101,6 @@ function LikeButton({
     <LikeTooltip controller={tooltip}>
       <ButtonBase
         data-testid="product-like-button"
-        data-liked={liked}
         aria-label={locale.productTileFlagFavorite}
         aria-pressed={liked}
         onClick={onTap}
