@@ -11,7 +11,7 @@ import {
   RouteBookkeepingContext,
   type RouteBookkeepingTargets,
 } from './core/routing/route_bookkeeping_targets';
-import { showWishlistToolTip } from './core/routing/show_wishlist_tool_tip';
+import { showWishlistToolTip } from './show_wishlist_tool_tip';
 import { FirebasePageType } from './core/types/firebase_page_type';
 import { FirebaseNavigationElementType } from './core/types/firebase_navigation_element_type';
 import { ImpressionBloc, ResetReportedList } from './features/main/bloc/impression_bloc';

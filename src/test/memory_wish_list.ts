@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { WishListRepository } from '../features/main/model/wish_list/wish_list_repository';
-import type { WishModel } from '../features/main/model/wish_list/wish_model';
+import type { WishModel } from '../core/storage/wish_model';
 
 export const testWish = (productId: string, isSearch = false): WishModel => ({
   productId,

@@ -3,17 +3,13 @@ import {
   lastClickedModelCollection,
   readLastClickedModel,
   type LastClickedModel,
-} from '../../features/main/model/last_clicked/last_clicked_model';
+} from './last_clicked_model';
 import {
   readSearchHistoryModel,
   searchHistoryModelCollection,
   type SearchHistoryModel,
-} from '../../features/main/model/search_history/search_history_model';
-import {
-  readWishModel,
-  wishModelCollection,
-  type WishModel,
-} from '../../features/main/model/wish_list/wish_model';
+} from './search_history_model';
+import { readWishModel, wishModelCollection, type WishModel } from './wish_model';
 
 const WISH = wishModelCollection.name;
 const LAST_CLICKED = lastClickedModelCollection.name;

@@ -6,7 +6,7 @@ import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
 import { nextState } from '../../../../test/state_recorder';
 import { WishListDataSource } from '../../model/wish_list/wish_list_data_source';
-import type { WishModel } from '../../model/wish_list/wish_model';
+import type { WishModel } from '../../../../core/storage/wish_model';
 import { WishListProductCubit } from './wish_list_product_cubit';
 
 const stand = useStandin();

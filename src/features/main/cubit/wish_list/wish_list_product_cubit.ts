@@ -4,7 +4,7 @@ import { errorText } from '../../../../core/network/error_text';
 import type { ProductModel } from '../../model/product_model';
 import type { ProductRepository } from '../../model/product_repository';
 import type { WishListRepository } from '../../model/wish_list/wish_list_repository';
-import type { WishModel } from '../../model/wish_list/wish_model';
+import type { WishModel } from '../../../../core/storage/wish_model';
 import { WishListProductState } from './wish_list_product_state';
 
 const newestFirst = (a: WishModel, b: WishModel) => b.wishDate.getTime() - a.wishDate.getTime();

@@ -1,6 +1,6 @@
 import { Equatable } from '../../../../core/bloc/equatable';
 import type { ProductModel } from '../../model/product_model';
-import type { WishModel } from '../../model/wish_list/wish_model';
+import type { WishModel } from '../../../../core/storage/wish_model';
 
 /** The wished products, newest wish first, with their rows in the same order. */
 export class WishListProductState extends Equatable {

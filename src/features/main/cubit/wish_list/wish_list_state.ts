@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/bloc/equatable';
-import type { WishModel } from '../../model/wish_list/wish_model';
+import type { WishModel } from '../../../../core/storage/wish_model';
 import { WishlistStatus } from './wishlist_status';
 
 /** The running market's stored wish rows. */

@@ -1,6 +1,6 @@
 import type { RavoltDatabase } from '../../../../core/storage/ravolt_database';
 import type { WishListRepository } from './wish_list_repository';
-import type { WishModel } from './wish_model';
+import type { WishModel } from '../../../../core/storage/wish_model';
 
 export class WishListDataSource implements WishListRepository {
   constructor(

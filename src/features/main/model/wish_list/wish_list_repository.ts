@@ -1,4 +1,4 @@
-import type { WishModel } from './wish_model';
+import type { WishModel } from '../../../../core/storage/wish_model';
 
 /** The running market's wishlist in the local store; store errors reach the caller. */
 export interface WishListRepository {

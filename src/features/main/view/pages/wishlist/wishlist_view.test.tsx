@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { SegmentType } from '../../../../../core/types/segment_type';
-import { ContentModuleWidgetFactory } from '../../../../../core/widgets/cms/content_module_widget_factory';
+import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
 import { cmsHolders, renderCms, useScreen } from '../../../../../test/cms_views';
 import { testWish } from '../../../../../test/memory_wish_list';
 import { testProduct } from '../../../../../test/test_product';
