@@ -24,6 +24,7 @@ import { openRavoltDatabase } from '../storage/ravolt_database';
 import { WishListDataSource } from '../../features/main/model/wish_list/wish_list_data_source';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
 import { AppsFlyerService } from '../network/appsflyer/appsflyer_service';
+import { NotificationPermissionCubit } from '../../features/main/cubit/notification_permission/notification_permission_cubit';
 import { registerFeatures } from './feature_registrations';
 import { registerFirebaseCubit, setupAppsFlyer } from './tracking_setup';
 import type { Registry } from './registry';
@@ -58,6 +59,7 @@ export const ServiceLocator = {
     ServiceLocator.registerAlgoliaQueryBuilder();
     const remoteConfig = locator.resolve('remoteConfigRepository');
     const configKeys = remoteConfig.getConfigKeys();
+    ServiceLocator._locateNotificationPermission(deviceLocale);
     info(configKeys.usercentricsId);
     const consentPartners = remoteConfig.getAppsFlyerConsents();
     const appsFlyerSdk = await AppsFlyerService.instance.init(pushToken, configKeys);
@@ -66,6 +68,7 @@ export const ServiceLocator = {
     const algoliaConfig = await ServiceLocator.createAlgoliaConfig(market, configKeys);
     const searchClient = ServiceLocator.initAlgolia(algoliaConfig);
     ServiceLocator.setupAlgoliaRepository(algoliaConfig);
+    ServiceLocator.initUsercentrics(deviceLocale, configKeys);
     await registerFeatures(locator, {
       market,
       pushToken,
@@ -180,6 +183,25 @@ export const ServiceLocator = {
     });
   },
 
+  /** The notification prompt of the device language, and its state holder's factory. */
+  _locateNotificationPermission(deviceLocale: string): void {
+    const model = locator
+      .resolve('remoteConfigRepository')
+      .getPermissionInAppModel(canonicalLanguage(deviceLocale));
+    locator.register({
+      permissionInAppModel: asValue(model),
+      // The permissions and preferences are looked up when a holder is made.
+      notificationPermissionCubit: asFunction(
+        () =>
+          new NotificationPermissionCubit(
+            locator.resolve('permissionInAppModel'),
+            locator.resolve('permissionsRepository'),
+            locator.resolve('localStorageRepository'),
+          ),
+      ).transient(),
+    });
+  },
+
   createAlgoliaConfig(market: string, configKeys: ConfigKeys): Promise<AlgoliaConfig> {
     return AlgoliaConfigFactory.createConfig(market, configKeys);
   },
@@ -196,6 +218,14 @@ export const ServiceLocator = {
       new SnapshotHandler(),
     );
     locator.register({ algoliaRepository: asValue(repository) });
+  },
+
+  /** Starts the consent SDK; not awaited, its calls wait for it themselves. */
+  initUsercentrics(deviceLocale: string, configKeys: ConfigKeys): void {
+    platform().consent.initialize({
+      settingsId: configKeys.usercentricsId,
+      defaultLanguage: canonicalLanguage(deviceLocale),
+    });
   },
 
   /** One search user token per installation: made once, stored, reused. */

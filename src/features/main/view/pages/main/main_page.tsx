@@ -13,6 +13,9 @@ import { logError } from '../../../../../core/local_tracking/log_error';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
+import { NotificationPermissionCubit } from '../../../cubit/notification_permission/notification_permission_cubit';
+import { info } from '../../../../../core/local_tracking/logger_helper';
+import { errorText } from '../../../../../core/network/error_text';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
@@ -35,6 +38,7 @@ export function MainPage({ children }: { children: ReactNode }) {
   const wishList = useBloc(WishListCubit);
   const wishlistCount = useBlocState(wishList, (state) => state.list.length);
   const contentHome = useBloc(ContentHomeCubit);
+  const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
@@ -48,7 +52,10 @@ export function MainPage({ children }: { children: ReactNode }) {
     void categories.getAllCategories();
     void contentHome.getHomeContent();
     wishList.checkCurrentState().catch(logError);
-  }, [navigation, categories, contentHome, wishList]);
+    notificationPermission.init().catch((error: unknown) => info(errorText(error)));
+    // The update and consent check (`UpdateChecker.getUpdateStatus`, then
+    // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
+  }, [navigation, categories, contentHome, wishList, notificationPermission]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
