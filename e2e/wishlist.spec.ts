@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type StandinControl } from './fixtures';
 
+// With notifications allowed the app's own notification prompt, which would cover the page
+// after a few page changes, stays away.
+test.use({ permissions: ['notifications'] });
+
 // Every product of this category is shown; it is "/schlafen" in de and "/chambre" in fr.
 const SLEEP = '28';
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
