@@ -1,35 +1,208 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { fireEvent, render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TrackEventGeneratorCubit } from '../../features/main/cubit/event/track_event_generator_cubit';
+import { MarketCubit } from '../../features/main/cubit/market_cubit';
+import { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
+import type { NavigationRepository } from '../../features/main/model/navigation_repository';
+import { ProductPageParameters } from '../../features/main/model/product_page_parameters';
+import { BlocProvider, MultiBlocProvider } from '../bloc';
 import { publicEventMetaData } from '../model/event_meta_data';
+import { HomeScreenViewFirebaseEvent } from '../model/firebase/screen_view_firebase_events';
 import { lightTheme } from '../theme/light_theme';
 import { ErrorType } from '../types/error_type';
-import { FirebaseNavigationElementType } from '../types/firebase_navigation_element_type';
-import { CustomErrorWidget } from './custom_error_widget';
+import { EventGeneratorType } from '../types/event_generator_type';
+import { FirebaseNavigationElementType as Element } from '../types/firebase_navigation_element_type';
+import { ProductResultType } from '../types/product_result_type';
+import { CustomErrorWidget, type CustomErrorWidgetProps } from './custom_error_widget';
 
-it('with a secondary action shows the retry button second, each recording the element first', () => {
-  const seen: string[] = [];
-  const record = (name: string) => () =>
-    seen.push(`${name}:${publicEventMetaData.navigationElement.value}`);
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <CustomErrorWidget
-        errorType={ErrorType.generalError}
-        onPrimary={record('primary')}
-        onSecondary={record('secondary')}
-      />
-    </ThemeProvider>,
+const PARAMETERS = new ProductPageParameters(ProductResultType.productByCategoryId, '28');
+
+/** A real generator over a navigation map that the test hands out, request by request. */
+function holders() {
+  const maps: ((map: Record<string, unknown>) => void)[] = [];
+  const generator = new ProductEventGeneratorCubit({
+    getNavMap: () => new Promise((resolve) => maps.push(resolve)),
+  } as unknown as NavigationRepository);
+  const generate = vi.spyOn(generator, 'generateEvent');
+  const tracker = new TrackEventGeneratorCubit();
+  const reported = vi.spyOn(tracker, 'showErrorWidget');
+  const market = new MarketCubit(
+    { getCurrentMarket: () => 'de', setNewMarket: async () => {} },
+    'de',
   );
-  const buttons = screen.getAllByRole('button');
-  expect(buttons.map((b) => b.textContent)).toEqual([
-    'general error page button title',
-    'no connection error page button title',
-  ]);
+  /** Answers request `index` with the map entry `path` for the page's category. */
+  const answer = (index: number, path: unknown = '/sofa') =>
+    act(async () => maps[index]!({ '28': path }));
+  const reportedScreens = () =>
+    reported.mock.calls.map(([kind, screen]) => [kind, screen.screenClass]);
+  return { generator, generate, tracker, reported, reportedScreens, market, answer };
+}
+type Holders = ReturnType<typeof holders>;
 
-  publicEventMetaData.navigationElement = FirebaseNavigationElementType.entrance;
-  fireEvent.click(buttons[1]!);
-  publicEventMetaData.navigationElement = FirebaseNavigationElementType.entrance;
-  fireEvent.click(buttons[0]!);
+function tree(h: Holders, page: ReactNode) {
+  return (
+    <StrictMode>
+      <ThemeProvider theme={lightTheme}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="g" value={h.generator} />,
+            <BlocProvider key="t" value={h.tracker} />,
+            <BlocProvider key="m" value={h.market} />,
+          ]}
+        >
+          {page}
+        </MultiBlocProvider>
+      </ThemeProvider>
+    </StrictMode>
+  );
+}
 
-  expect(seen).toEqual(['secondary:error_general', 'primary:error_general']);
+const page = (props: Partial<CustomErrorWidgetProps>) => (
+  <CustomErrorWidget errorType={ErrorType.generalError} onPrimary={() => {}} {...props} />
+);
+
+beforeEach(() => {
+  publicEventMetaData.navigationElement = Element.entrance;
+});
+
+describe('CustomErrorWidget buttons', () => {
+  it('with a secondary action shows the retry button second, each recording the element first', () => {
+    const seen: string[] = [];
+    const record = (name: string) => () =>
+      seen.push(`${name}:${publicEventMetaData.navigationElement.value}`);
+    render(
+      tree(holders(), page({ onPrimary: record('primary'), onSecondary: record('secondary') })),
+    );
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual([
+      'general error page button title',
+      'no connection error page button title',
+    ]);
+
+    fireEvent.click(buttons[1]!);
+    publicEventMetaData.navigationElement = Element.entrance;
+    fireEvent.click(buttons[0]!);
+
+    expect(seen).toEqual(['secondary:error_general', 'primary:error_general']);
+  });
+
+  it.each([
+    [ErrorType.noSearchResult, 'no search result error page button title', 'error_search'],
+    [ErrorType.tooManyFilter, 'Too many filters error page button title', 'error_filters'],
+    [ErrorType.generalError, 'general error page button title', 'error_general'],
+    // A missing connection leaves the element as it was.
+    [ErrorType.noConnection, 'no connection error page button title', 'entrance'],
+  ])('%s: its button reads its text and sets the element to %s', (errorType, label, element) => {
+    const onPrimary = vi.fn(() => publicEventMetaData.navigationElement.value);
+    render(tree(holders(), page({ errorType, onPrimary })));
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(onPrimary).toHaveReturnedWith(element);
+  });
+});
+
+describe('CustomErrorWidget layout by kind', () => {
+  it.each([
+    [ErrorType.noConnection, true, false],
+    [ErrorType.tooManyFilter, false, true],
+    [ErrorType.noSearchResult, false, false],
+    [ErrorType.generalError, false, false],
+  ])('%s shows the market logo: %s, the filter bar: %s', (errorType, logo, filterBar) => {
+    render(tree(holders(), page({ errorType })));
+    expect(screen.queryByTestId('error-market-logo') !== null).toBe(logo);
+    expect(screen.queryByTestId('error-filter-bar') !== null).toBe(filterBar);
+  });
+
+  it("the no-connection page's logo follows the market", async () => {
+    const h = holders();
+    render(tree(h, page({ errorType: ErrorType.noConnection })));
+    expect(screen.getByTestId('error-market-logo').dataset.market).toBe('de');
+    await act(() => h.market.setNewMarket('nl'));
+    expect(screen.getByTestId('error-market-logo').dataset.market).toBe('nl');
+  });
+});
+
+describe('CustomErrorWidget tracking', () => {
+  it('reports a given screen view once, even with product parameters and through rebuilds', () => {
+    const h = holders();
+    const { rerender } = render(
+      tree(
+        h,
+        page({ screenViewEvent: HomeScreenViewFirebaseEvent, productPageParameters: PARAMETERS }),
+      ),
+    );
+    rerender(
+      tree(
+        h,
+        page({ screenViewEvent: HomeScreenViewFirebaseEvent, productPageParameters: PARAMETERS }),
+      ),
+    );
+    expect(h.reported.mock.calls).toEqual([[ErrorType.generalError, HomeScreenViewFirebaseEvent]]);
+    expect(h.generate).not.toHaveBeenCalled();
+  });
+
+  it("reports the screen view built from the product page's parameters once", async () => {
+    const h = holders();
+    const { rerender } = render(
+      tree(h, page({ errorType: ErrorType.noConnection, productPageParameters: PARAMETERS })),
+    );
+    rerender(
+      tree(h, page({ errorType: ErrorType.noConnection, productPageParameters: PARAMETERS })),
+    );
+    expect(h.generate.mock.calls).toEqual([[PARAMETERS, EventGeneratorType.errorWidget]]);
+    expect(h.reported).not.toHaveBeenCalled();
+
+    await h.answer(0);
+    expect(h.reportedScreens()).toEqual([[ErrorType.noConnection, '/sofa']]);
+  });
+
+  it('reports nothing without a screen view or parameters', () => {
+    const h = holders();
+    render(tree(h, page({})));
+    expect(h.generate).not.toHaveBeenCalled();
+    expect(h.reported).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing when the generator finds no path for the category', async () => {
+    const h = holders();
+    render(tree(h, page({ productPageParameters: PARAMETERS })));
+    await h.answer(0, 12);
+    expect(h.reported).not.toHaveBeenCalled();
+  });
+
+  it('reports nothing for a page gone before its screen view is ready', async () => {
+    const h = holders();
+    const { unmount } = render(tree(h, page({ productPageParameters: PARAMETERS })));
+    unmount();
+    await h.answer(0);
+    expect(h.reported).not.toHaveBeenCalled();
+  });
+
+  it('a new appearance reports its own screen view only, not a late one of the page before', async () => {
+    const h = holders();
+    const first = render(tree(h, page({ productPageParameters: PARAMETERS })));
+    first.unmount();
+    render(tree(h, page({ productPageParameters: PARAMETERS })));
+    expect(h.generate).toHaveBeenCalledTimes(2);
+
+    await h.answer(0, '/bett');
+    await h.answer(1);
+    expect(h.reportedScreens()).toEqual([[ErrorType.generalError, '/sofa']]);
+  });
+
+  it('a page of another kind in the same place is a new appearance', () => {
+    const h = holders();
+    const { rerender } = render(tree(h, page({ screenViewEvent: HomeScreenViewFirebaseEvent })));
+    rerender(
+      tree(
+        h,
+        page({ errorType: ErrorType.noConnection, screenViewEvent: HomeScreenViewFirebaseEvent }),
+      ),
+    );
+    expect(h.reported.mock.calls.map(([kind]) => kind)).toEqual([
+      ErrorType.generalError,
+      ErrorType.noConnection,
+    ]);
+  });
 });

@@ -1,16 +1,23 @@
 import Box from '@mui/material/Box';
+import { MarketCubit } from '../../features/main/cubit/market_cubit';
+import type { ProductPageParameters } from '../../features/main/model/product_page_parameters';
+import { useOptionalBloc } from '../bloc';
 import { normalPadding } from '../constants/sizes';
 import { r } from '../helpers/screen_util';
 import { useLocale } from '../extension/context_ext';
 import { ErrorTypeExt } from '../extension/error_type_ext';
 import { publicEventMetaData } from '../model/event_meta_data';
+import type { FirebaseScreenViewEvent } from '../model/firebase/firebase_screen_view_event';
 import { ErrorType } from '../types/error_type';
 import { FirebaseNavigationElementType } from '../types/firebase_navigation_element_type';
 import { ErrorDescriptionWidget } from './error_description_widget';
+import { ErrorFilterBar } from './error_filter_bar';
 import { ErrorHeadLineWidget } from './error_head_line_widget';
 import { ErrorImageWidget } from './error_image_widget';
+import { ErrorMarketLogo } from './error_market_logo';
 import { ErrorTitleWidget } from './error_title_widget';
 import { RoundedElevatedButton } from './rounded_elevated_button';
+import { useErrorTracking } from './use_error_tracking';
 
 export interface CustomErrorWidgetProps {
   errorType: ErrorType;
@@ -18,6 +25,10 @@ export interface CustomErrorWidgetProps {
   onPrimary: () => void;
   /** When given, a second (retry) button runs it. */
   onSecondary?: () => void;
+  /** The failed page's screen view; the error is reported with it. */
+  screenViewEvent?: FirebaseScreenViewEvent;
+  /** The failed result page's parameters; without a screen view they give the report's. */
+  productPageParameters?: ProductPageParameters;
 }
 
 // The events of the next page say which error page led there; a missing connection says nothing.
@@ -28,13 +39,26 @@ function recordNavigationElement(errorType: ErrorType): void {
   );
 }
 
-/** The error page inside the tab shell: picture, texts and buttons of its kind. */
-export function CustomErrorWidget({ errorType, onPrimary, onSecondary }: CustomErrorWidgetProps) {
+/**
+ * The error page inside the tab shell: picture, texts and buttons of its kind, the market's
+ * logo for a missing connection and the filter bar for too many filters. It reports itself
+ * once per appearance (see `useErrorTracking`).
+ */
+export function CustomErrorWidget({
+  errorType,
+  onPrimary,
+  onSecondary,
+  screenViewEvent,
+  productPageParameters,
+}: CustomErrorWidgetProps) {
   const locale = useLocale();
+  const market = useOptionalBloc(MarketCubit);
+  useErrorTracking(errorType, screenViewEvent, productPageParameters);
   const run = (action: () => void) => () => {
     recordNavigationElement(errorType);
     action();
   };
+  const noConnection = errorType === ErrorType.noConnection;
   return (
     <Box
       data-testid="custom-error-widget"
@@ -54,8 +78,11 @@ export function CustomErrorWidget({ errorType, onPrimary, onSecondary }: CustomE
           flexDirection: 'column',
           gap: r(normalPadding),
           p: r(normalPadding),
+          pt: noConnection ? r(56) : undefined,
         }}
       >
+        {noConnection && market !== undefined && <ErrorMarketLogo market={market} />}
+        {errorType === ErrorType.tooManyFilter && <ErrorFilterBar />}
         <ErrorHeadLineWidget errorType={errorType} />
         <ErrorTitleWidget errorType={errorType} />
         <ErrorDescriptionWidget errorType={errorType} />

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { MarketCubit } from '../../features/main/cubit/market_cubit';
-import { useBloc, useBlocState } from '../bloc';
-import { appBarPathValue } from '../constants/asset_paths';
+import { useBloc } from '../bloc';
 import { normalPadding } from '../constants/sizes';
 import { r } from '../helpers/screen_util';
 import { useLocale } from '../extension/context_ext';
@@ -10,6 +9,7 @@ import { ErrorType } from '../types/error_type';
 import { ErrorDescriptionWidget } from './error_description_widget';
 import { ErrorHeadLineWidget } from './error_head_line_widget';
 import { ErrorImageWidget } from './error_image_widget';
+import { ErrorMarketLogo } from './error_market_logo';
 import { ErrorTitleWidget } from './error_title_widget';
 import { RoundedElevatedButton } from './rounded_elevated_button';
 
@@ -21,7 +21,7 @@ export interface ErrorAppWidgetProps {
 
 /** The plain no-connection page for where no tab shell runs; needs a `MarketCubit` above. */
 export function ErrorAppWidget({ onRetry }: ErrorAppWidgetProps) {
-  const market = useBlocState(useBloc(MarketCubit));
+  const market = useBloc(MarketCubit);
   const locale = useLocale();
   const kind = ErrorType.noConnection;
   return (
@@ -43,19 +43,7 @@ export function ErrorAppWidget({ onRetry }: ErrorAppWidgetProps) {
           pb: r(normalPadding),
         }}
       >
-        {/* On a white plate: the logo is drawn for light bars, the page is dark. */}
-        <Box
-          data-testid="error-app-logo"
-          sx={{
-            alignSelf: 'flex-start',
-            display: 'flex',
-            p: r(6),
-            borderRadius: r(6),
-            backgroundColor: '#FFFFFF',
-          }}
-        >
-          <Box component="img" src={appBarPathValue(market)} alt="" sx={{ width: r(113) }} />
-        </Box>
+        <ErrorMarketLogo market={market} />
         <ErrorHeadLineWidget errorType={kind} />
         <ErrorTitleWidget errorType={kind} />
         <ErrorDescriptionWidget errorType={kind} />

@@ -72,14 +72,22 @@ export function ProductResultBody({
     };
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <CustomErrorWidget errorType={kind} onPrimary={onPrimary} />
+        <CustomErrorWidget
+          errorType={kind}
+          onPrimary={onPrimary}
+          productPageParameters={parameters}
+        />
       </Box>
     );
   }
   if (state.status === ProductStatus.error) {
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <CustomErrorWidget errorType={ErrorType.noConnection} onPrimary={onRetry} />
+        <CustomErrorWidget
+          errorType={ErrorType.noConnection}
+          onPrimary={onRetry}
+          productPageParameters={parameters}
+        />
       </Box>
     );
   }
