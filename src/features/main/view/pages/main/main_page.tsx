@@ -10,6 +10,7 @@ import {
 } from '../../../../../core/routing/navigation_shell';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
+import { DraggableWidget } from '../../../../../core/widgets/draggable_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
@@ -76,7 +77,9 @@ export function MainPage() {
           }}
         >
           <ConnectivityWrapperWidget>
-            <NavigationShellView />
+            <DraggableWidget>
+              <NavigationShellView />
+            </DraggableWidget>
           </ConnectivityWrapperWidget>
         </div>
       </ConnectivityWrapperWidget>
