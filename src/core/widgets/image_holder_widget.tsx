@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { Utility } from '../helpers/utility';
+
+/** How a picture fills its box; absent, it keeps its own proportions at the box's width. */
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+const PLACEHOLDER = '#EEEEEE';
+
+/** A network picture with a grey box while it loads and when it fails. */
+export function ImageHolderWidget({ url, fit }: { url: string; fit?: ImageFit }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const sized = fit !== undefined;
+  return (
+    <Box
+      key={`image: ${url}`}
+      data-testid="image-holder"
+      data-state={state}
+      sx={{
+        width: '100%',
+        height: sized ? '100%' : 'auto',
+        backgroundColor: state === 'loaded' ? 'transparent' : PLACEHOLDER,
+        lineHeight: 0,
+      }}
+    >
+      {state !== 'failed' && (
+        <Box
+          component="img"
+          src={Utility.transformImageUrl(url)}
+          alt=""
+          loading="lazy"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          sx={{
+            display: 'block',
+            width: '100%',
+            height: sized ? '100%' : 'auto',
+            objectFit: fit,
+          }}
+        />
+      )}
+    </Box>
+  );
+}
