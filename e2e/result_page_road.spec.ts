@@ -15,11 +15,14 @@ const messages = async (page: Page) =>
     String(entry.parameters.message),
   );
 
-/** The pages of the popularity index the stand-in was asked for, in order. */
-async function pagesAsked(standin: StandinControl): Promise<number[]> {
+/** The pages of the popularity index the stand-in was asked for, in order; of one category if given. */
+async function pagesAsked(standin: StandinControl, categoryId?: string): Promise<number[]> {
+  const ofCategory = new RegExp(`category:${categoryId}\\b`);
   return (await standin.journal({ service: 'search' }))
     .filter((entry) => entry.path === '/1/indexes/products_mobile/query')
-    .map((entry) => (entry.bodyJson as { page: number }).page);
+    .map((entry) => entry.bodyJson as { page: number; filters: string })
+    .filter((body) => categoryId === undefined || ofCategory.test(body.filters))
+    .map((body) => body.page);
 }
 
 /** The result route of a category as the category tree opens it. */
@@ -59,6 +62,19 @@ test('coming back to the products tab shows its result page as left, with no new
   await expect.poll(() => productCount(page)).toBe(132);
   await pageView(page).evaluate((view) => view.scrollTo(0, 1500));
   await expect.poll(() => pageView(page).evaluate((view) => view.scrollTop)).toBe(1500);
+  // The home tab's first visit loads its own product carousels; count from then on.
+  await tab(page, 'Startseite').click();
+  const carousels = activeBranch(page).locator('[data-module="products"]');
+  await expect(carousels).not.toHaveCount(0);
+  await expect
+    .poll(() =>
+      carousels.evaluateAll((all) =>
+        all.every((carousel) => carousel.querySelector('[data-testid="product-tile"]') !== null),
+      ),
+    )
+    .toBe(true);
+  await tab(page, 'Produkte').click();
+  await expect(title(page)).toHaveText('SCHLAFEN');
   const before = await loads(standin);
 
   for (let round = 0; round < 2; round += 1) {
@@ -70,7 +86,7 @@ test('coming back to the products tab shows its result page as left, with no new
     expect(await productCount(page)).toBe(132);
   }
   expect(await loads(standin)).toEqual(before);
-  expect(await pagesAsked(standin)).toEqual([0, 1]);
+  expect(await pagesAsked(standin, SLEEP)).toEqual([0, 1]);
   expect(pageErrors).toEqual([]);
 });
 

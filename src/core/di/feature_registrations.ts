@@ -17,6 +17,12 @@ import type { ConfigKeys } from '../network/config_keys';
 import type { RavoltClient } from '../network/ravolt_client';
 import { MarketDataSource } from '../storage/market_data_source';
 import type { AttributionFacility } from '../../platform';
+import {
+  registerAppBarVisibilityCubit,
+  registerContentHome,
+  registerContentPartnerWorld,
+  registerSalePage,
+} from './content_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
 import { registerEvent, registerPermissions } from './tracking_setup';
@@ -44,6 +50,9 @@ export async function registerFeatures(
 ): Promise<void> {
   registerNavigation(locator, inputs.client, inputs.searchClient);
   registerMarketCubit(locator, inputs.market);
+  registerContentHome(locator, inputs.client);
+  registerContentPartnerWorld(locator);
+  registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
   registerPermissions(locator);
   await registerRedirect(
@@ -55,6 +64,7 @@ export async function registerFeatures(
   );
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerEvent(locator);
+  registerSalePage(locator);
 }
 
 function registerNavigation(

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect, useState } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { StrictMode } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   NavigationShellProvider,
@@ -13,24 +13,34 @@ import { RouteBookkeepingContext, type RouteBookkeepingTargets } from './route_b
 const pagesBuilt = vi.hoisted(() => [] as string[]);
 
 // Stands in for a page built anew for every visit of a location, as the result pages are.
-vi.mock('../../features/main/view/pages/placeholder_page', () => {
-  const seen = new WeakSet<object>();
-  function Built(props: { name: string; path: string }) {
-    // StrictMode runs the effect twice for one page; the page's own state tells them apart.
-    const [page] = useState(() => ({}));
-    useEffect(() => {
-      if (seen.has(page)) return;
-      seen.add(page);
-      pagesBuilt.push(`${props.name} ${props.path}`);
-    }, [page, props.name, props.path]);
-    return <section data-testid={`page-${props.name}`} />;
-  }
-  return {
-    PlaceholderPage(props: { name: string }) {
+const builtPages = vi.hoisted(() => {
+  return async () => {
+    const { useEffect, useState } = await import('react');
+    const { useLocation } = await import('react-router');
+    const seen = new WeakSet<object>();
+    function Built(props: { name: string; path: string }) {
+      // StrictMode runs the effect twice for one page; the page's own state tells them apart.
+      const [page] = useState(() => ({}));
+      useEffect(() => {
+        if (seen.has(page)) return;
+        seen.add(page);
+        pagesBuilt.push(`${props.name} ${props.path}`);
+      }, [page, props.name, props.path]);
+      return <section data-testid={`page-${props.name}`} />;
+    }
+    return function Page(props: { name: string }) {
       const location = useLocation();
       return <Built key={location.key} name={props.name} path={location.pathname} />;
-    },
+    };
   };
+});
+
+vi.mock('../../features/main/view/pages/placeholder_page', async () => ({
+  PlaceholderPage: await builtPages(),
+}));
+vi.mock('../../features/main/view/pages/home/home_view', async () => {
+  const Page = await builtPages();
+  return { HomeView: () => <Page name="HomeView" /> };
 });
 
 describe('NavigationShellProvider', () => {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
+import { HomeView } from '../../features/main/view/pages/home/home_view';
 import { PlaceholderPage } from '../../features/main/view/pages/placeholder_page';
 import { ProductResultRoute } from '../../features/main/view/pages/product/product_result_route';
+import { SaleRoute } from '../../features/main/view/pages/sale/sale_route';
 import { ProductResultType } from '../types/product_result_type';
 import { Pages } from './pages';
 
@@ -36,11 +38,13 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.home.path,
-      element: page('HomeView'),
+      element: <HomeView />,
       bookkeeping: { leafOnly: ['reset', 'record'] },
-      children: [{ path: Pages.partnerworld.path, element: page('HomeView'), bookkeeping: {} }],
+      children: [
+        { path: Pages.partnerworld.path, element: <HomeView showPartnerWorld />, bookkeeping: {} },
+      ],
     },
-    { path: '/', element: page('HomeView'), bookkeeping: { leafOnly: ['reset', 'record'] } },
+    { path: '/', element: <HomeView />, bookkeeping: { leafOnly: ['reset', 'record'] } },
   ],
   [
     {
@@ -75,7 +79,7 @@ const branchSpecs: RouteSpec[][] = [
         },
         {
           path: Pages.salePage.path,
-          element: page('SalePage'),
+          element: <SaleRoute />,
           bookkeeping: { always: ['reset', 'record'] },
         },
       ],

@@ -14,6 +14,7 @@ import { DraggableWidget } from '../../../../../core/widgets/draggable_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
@@ -30,6 +31,7 @@ export function MainPage() {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const contentHome = useBloc(ContentHomeCubit);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
@@ -41,7 +43,8 @@ export function MainPage() {
     started.current = true;
     void navigation.getNavigationItems();
     void categories.getAllCategories();
-  }, [navigation, categories]);
+    void contentHome.getHomeContent();
+  }, [navigation, categories, contentHome]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({

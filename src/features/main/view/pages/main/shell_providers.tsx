@@ -3,13 +3,16 @@ import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { fromLocator } from '../../../../../core/di/from_locator';
 import { RedirectProductBloc } from '../../../bloc/redirect_product_bloc';
 import { AppBarCubit } from '../../../cubit/app_bar/app_bar_cubit';
+import { AppBarVisibilityCubit } from '../../../cubit/app_bar_visibility_cubit';
 import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
 import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
 import { BottomNavigationCubit } from '../../../cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
+import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit';
 
 /** The state holders the five tabs share; each is created on first read and lives with the shell. */
 export function ShellProviders(props: { children: ReactNode }) {
@@ -39,6 +42,21 @@ export function ShellProviders(props: { children: ReactNode }) {
         />,
         <BlocProvider key="appBar" type={AppBarCubit} create={fromLocator('appBarCubit')} />,
         <BlocProvider key="category" type={CategoryCubit} create={fromLocator('categoryCubit')} />,
+        <BlocProvider
+          key="contentHome"
+          type={ContentHomeCubit}
+          create={fromLocator('contentHomeCubit')}
+        />,
+        <BlocProvider
+          key="productHome"
+          type={ProductHomeCubit}
+          create={fromLocator('productHomeCubit')}
+        />,
+        <BlocProvider
+          key="appBarVisibility"
+          type={AppBarVisibilityCubit}
+          create={fromLocator('appBarVisibilityCubit')}
+        />,
         <BlocProvider key="product" type={ProductCubit} create={fromLocator('productCubit')} />,
         <BlocProvider
           key="productEventGenerator"

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ContentHomeLoaded,
+  ContentHomeInitial,
+} from '../../features/main/cubit/content_home/content_home_state';
+import { ContentSaleInitial } from '../../features/main/cubit/content_sale/content_sale_state';
+import { PartnerWorldLoading } from '../../features/main/cubit/partner_world/partner_world_state';
+import { ProductHomeState } from '../../features/main/cubit/product_home/product_home_state';
+import { ProductHomeStatus } from '../../features/main/cubit/product_home/product_home_status';
+import { useStandin } from '../../test/standin_platform';
+import { LoggerHelper } from '../local_tracking/logger_helper';
+import { locator, ServiceLocator } from './service_locator';
+
+const standin = useStandin();
+
+beforeEach(async () => {
+  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
+  standin.standin.reset();
+  standin.platform();
+  ServiceLocator.resetProcessForTest();
+  await ServiceLocator.setup();
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  LoggerHelper.resetForTest();
+});
+
+describe('content registrations', () => {
+  it('registers one CMS loader and a new state holder at every lookup, each in its initial state', () => {
+    expect(locator.resolve('contentRepository')).toBe(locator.resolve('contentRepository'));
+    const initial = [
+      ['contentHomeCubit', new ContentHomeInitial()],
+      ['productHomeCubit', ProductHomeState.initial()],
+      ['partnerWorldCubit', new PartnerWorldLoading()],
+      ['appBarVisibilityCubit', false],
+      ['contentSaleCubit', new ContentSaleInitial()],
+    ] as const;
+    for (const [token, state] of initial) {
+      const holder = locator.resolve(token);
+      expect(holder).not.toBe(locator.resolve(token));
+      expect(holder.state).toEqual(state);
+    }
+  });
+
+  it('wires the home page and its carousels to the market services', async () => {
+    const home = locator.resolve('contentHomeCubit');
+    await home.getHomeContent();
+    expect(home.state).toBeInstanceOf(ContentHomeLoaded);
+    // The carousels' holder finds the product repository registered after it.
+    const carousels = locator.resolve('productHomeCubit');
+    await carousels.getProductsByCategory('https://www.standin-de.test/suche?query=sofa', 'k');
+    expect(carousels.state.status).toBe(ProductHomeStatus.loaded);
+    expect(carousels.state.products.get('k')!.length).toBeGreaterThan(0);
+  });
+});

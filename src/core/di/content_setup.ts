@@ -1,0 +1,56 @@
+import { asFunction, asValue, type AwilixContainer } from 'awilix';
+import { AppBarVisibilityCubit } from '../../features/main/cubit/app_bar_visibility_cubit';
+import { ContentHomeCubit } from '../../features/main/cubit/content_home/content_home_cubit';
+import { ContentSaleCubit } from '../../features/main/cubit/content_sale/content_sale_cubit';
+import { PartnerWorldCubit } from '../../features/main/cubit/partner_world/partner_world_cubit';
+import { ProductHomeCubit } from '../../features/main/cubit/product_home/product_home_cubit';
+import { ContentHomeDataSource } from '../../features/main/model/content/content_home_data_source';
+import type { ContentRepository } from '../../features/main/model/content/content_repository';
+import type { RavoltClient } from '../network/ravolt_client';
+import type { Registry } from './registry';
+
+/** The home page's CMS loader, its state holder and the carousels' state holder. */
+export function registerContentHome(
+  locator: AwilixContainer<Registry>,
+  client: RavoltClient,
+): void {
+  const endPoint = locator.resolve('endPoint');
+  locator.register({
+    contentRepository: asValue<ContentRepository>(new ContentHomeDataSource(client, endPoint)),
+    contentHomeCubit: asFunction(
+      () => new ContentHomeCubit(locator.resolve('contentRepository')),
+    ).transient(),
+    // The product repository is registered later in the order; it is looked up at creation.
+    productHomeCubit: asFunction(
+      () =>
+        new ProductHomeCubit(
+          locator.resolve('productRepository'),
+          locator.resolve('navigationRepository'),
+          () => endPoint.getSearchUrl(),
+        ),
+    ).transient(),
+  });
+}
+
+/** The partner-world sheet's state holder; the shop list's registrations join it with the sheet. */
+export function registerContentPartnerWorld(locator: AwilixContainer<Registry>): void {
+  locator.register({
+    partnerWorldCubit: asFunction(
+      () => new PartnerWorldCubit(locator.resolve('contentRepository')),
+    ).transient(),
+  });
+}
+
+export function registerAppBarVisibilityCubit(locator: AwilixContainer<Registry>): void {
+  locator.register({
+    appBarVisibilityCubit: asFunction(() => new AppBarVisibilityCubit(false)).transient(),
+  });
+}
+
+export function registerSalePage(locator: AwilixContainer<Registry>): void {
+  locator.register({
+    contentSaleCubit: asFunction(
+      () => new ContentSaleCubit(locator.resolve('contentRepository')),
+    ).transient(),
+  });
+}

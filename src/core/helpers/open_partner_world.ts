@@ -1,0 +1,17 @@
+import { info } from '../local_tracking/logger_helper';
+
+let opener: (() => void) | undefined;
+
+/** Sets how the partner-world sheet opens; the sheet registers itself when its views load. */
+export function registerPartnerWorldOpener(open: () => void): void {
+  opener = open;
+}
+
+/** Opens the partner-world sheet over the current page; without a registered sheet, logs only. */
+export function openPartnerWorld(): void {
+  if (opener === undefined) {
+    info('openPartnerWorld: no partner-world sheet is registered');
+    return;
+  }
+  opener();
+}
