@@ -90,6 +90,7 @@ export function HomeView({ showPartnerWorld = false }: { showPartnerWorld?: bool
           <CustomErrorWidget
             errorType={ErrorType.noConnection}
             onPrimary={() => void content.getHomeContent()}
+            screenViewEvent={homeScreenView()}
           />
         ) : (
           <LoadingWidget />
