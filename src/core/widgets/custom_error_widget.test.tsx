@@ -157,11 +157,25 @@ describe('CustomErrorWidget tracking', () => {
     expect(h.reportedScreens()).toEqual([[ErrorType.noConnection, '/sofa']]);
   });
 
-  it('reports nothing without a screen view or parameters', () => {
-    const h = holders();
-    render(tree(h, page({})));
-    expect(h.generate).not.toHaveBeenCalled();
-    expect(h.reported).not.toHaveBeenCalled();
+  it('without a screen view or parameters reports nothing and makes none of its holders', () => {
+    const create = vi.fn((): never => {
+      throw new Error('made');
+    });
+    render(
+      <ThemeProvider theme={lightTheme}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="t" type={TrackEventGeneratorCubit} create={create} />,
+            <BlocProvider key="g" type={ProductEventGeneratorCubit} create={create} />,
+            <BlocProvider key="m" type={MarketCubit} create={create} />,
+          ]}
+        >
+          {page({})}
+        </MultiBlocProvider>
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('custom-error-widget')).toBeTruthy();
+    expect(create).not.toHaveBeenCalled();
   });
 
   it('reports nothing when the generator finds no path for the category', async () => {

@@ -31,6 +31,12 @@ export interface CustomErrorWidgetProps {
   productPageParameters?: ProductPageParameters;
 }
 
+/** The market's logo when the shell gives a market; looked up only where it is shown. */
+function ShellMarketLogo() {
+  const market = useOptionalBloc(MarketCubit);
+  return market === undefined ? null : <ErrorMarketLogo market={market} />;
+}
+
 // The events of the next page say which error page led there; a missing connection says nothing.
 function recordNavigationElement(errorType: ErrorType): void {
   if (errorType === ErrorType.noConnection) return;
@@ -52,7 +58,6 @@ export function CustomErrorWidget({
   productPageParameters,
 }: CustomErrorWidgetProps) {
   const locale = useLocale();
-  const market = useOptionalBloc(MarketCubit);
   useErrorTracking(errorType, screenViewEvent, productPageParameters);
   const run = (action: () => void) => () => {
     recordNavigationElement(errorType);
@@ -81,7 +86,7 @@ export function CustomErrorWidget({
           pt: noConnection ? r(56) : undefined,
         }}
       >
-        {noConnection && market !== undefined && <ErrorMarketLogo market={market} />}
+        {noConnection && <ShellMarketLogo />}
         {errorType === ErrorType.tooManyFilter && <ErrorFilterBar />}
         <ErrorHeadLineWidget errorType={errorType} />
         <ErrorTitleWidget errorType={errorType} />

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { TrackEventGeneratorCubit } from '../../features/main/cubit/event/track_event_generator_cubit';
 import { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
 import type { ProductPageParameters } from '../../features/main/model/product_page_parameters';
-import { useOptionalBloc } from '../bloc';
+import { useBlocLookup } from '../bloc';
 import type { FirebaseScreenViewEvent } from '../model/firebase/firebase_screen_view_event';
 import { EventGeneratorType } from '../types/event_generator_type';
 import type { ErrorType } from '../types/error_type';
@@ -18,11 +18,11 @@ export function useErrorTracking(
   screenViewEvent: FirebaseScreenViewEvent | undefined,
   productPageParameters: ProductPageParameters | undefined,
 ): void {
-  const tracker = useOptionalBloc(TrackEventGeneratorCubit);
-  const generator = useOptionalBloc(ProductEventGeneratorCubit);
+  // Looked up only when there is something to report: a lazy provider makes its holder then.
+  const lookup = useBlocLookup();
   // Read at the appearance only: new objects of a rebuild are no new appearance.
-  const given = useRef({ screenViewEvent, productPageParameters });
-  given.current = { screenViewEvent, productPageParameters };
+  const given = useRef({ screenViewEvent, productPageParameters, lookup });
+  given.current = { screenViewEvent, productPageParameters, lookup };
   const tracked = useRef<ErrorType | null>(null);
   const shown = useRef(false);
 
@@ -36,11 +36,14 @@ export function useErrorTracking(
   useEffect(() => {
     if (tracked.current === errorType) return;
     tracked.current = errorType;
-    const { screenViewEvent: screen, productPageParameters: parameters } = given.current;
+    const { screenViewEvent: screen, productPageParameters: parameters, lookup } = given.current;
+    if (screen === undefined && parameters === undefined) return;
+    const tracker = lookup(TrackEventGeneratorCubit);
     if (screen !== undefined) {
       tracker?.showErrorWidget(errorType, screen);
       return;
     }
+    const generator = lookup(ProductEventGeneratorCubit);
     if (parameters === undefined || generator === undefined) return;
     // Only the screen view of this appearance's own request: a late answer to an earlier
     // page's request on the shared generator is not this page's.
@@ -49,5 +52,5 @@ export function useErrorTracking(
         tracker?.showErrorWidget(errorType, loaded.event);
       }
     });
-  }, [errorType, tracker, generator]);
+  }, [errorType]);
 }
