@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import catalog from '../src/core/multi_language/l10n/intl_de.json' with { type: 'json' };
+import { catalogueReference } from '../src/test/catalogue_reference';
 import { expect, test } from './fixtures';
 
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 const SCHLAFEN = '/product/category/28/%2Fschlafen/tabs';
 const NO_HITS = '/product/search/qqqxxzzy/suche';
 
-type Kind = 'noSearchResult' | 'noConnection' | 'generalError';
+type Kind = 'noSearchResult' | 'noConnection' | 'tooManyFilter' | 'generalError';
 const texts: Record<Kind, [string, string, string, string]> = {
   noSearchResult: [
     catalog.noSearchResultErrorHeadLine,
@@ -19,6 +20,12 @@ const texts: Record<Kind, [string, string, string, string]> = {
     catalog.noConnectionErrorTitle,
     catalog.noConnectionDescription,
     catalog.noConnectionErrorButton,
+  ],
+  tooManyFilter: [
+    catalog.tooManyFilterErrorHeadLine,
+    catalog.tooManyFilterErrorTitle,
+    catalog.tooManyFilterErrorDescription,
+    catalog.tooManyFilterErrorButton,
   ],
   generalError: [
     catalog.generalErrorHeadLine,
@@ -44,6 +51,23 @@ async function errorEvents(page: Page) {
     .filter((entry) => entry.type === 'Firebase' && entry.eventName === 'show_error_message')
     .map((entry) => entry.parameters as Record<string, unknown>);
 }
+
+/** Two whole prices with no product of the sleeping category between them. */
+function emptyPriceWindow(): [number, number] {
+  const prices = catalogueReference('de')
+    .matching('28', () => true)
+    .map((row) => (row.features as unknown as { price: number }).price)
+    .sort((a, b) => a - b);
+  for (let i = 0; i + 1 < prices.length; i += 1) {
+    const [low, high] = [Math.ceil(prices[i]!), Math.floor(prices[i + 1]!)];
+    if (high - low >= 2) return [low, high];
+  }
+  throw new Error('the category has no gap between its prices');
+}
+
+/** The open filter sheet; one that is leaving may still be drawn below it. */
+const sheet = (page: Page) =>
+  page.locator('[data-testid="filter-bottom-sheet"]:not([data-ending-style])');
 
 const location = (page: Page) => page.evaluate(() => window.__ravolt!.location());
 
@@ -122,5 +146,46 @@ test('an unknown path shows the general error page, whose button goes to /home',
   expect(await location(page)).toBe('/home');
   const element = await page.evaluate(() => window.__ravolt!.eventMetaData().navigationElement);
   expect(element).toBe('error_general');
+  expect(pageErrors).toEqual([]);
+});
+
+test('filters without hits show the too-many-filters page, whose bar and button open the filter sheet', async ({
+  openApp,
+  pageErrors,
+}) => {
+  const page = await openApp(SCHLAFEN);
+  await expect(activeBranch(page).getByTestId('quick-filter').first()).toBeVisible();
+  await activeBranch(page).getByTestId('filter-button').click();
+  const [low, high] = emptyPriceWindow();
+  await sheet(page).getByTestId('price-min').fill(String(low));
+  await sheet(page).getByTestId('price-max').fill(String(high));
+  await sheet(page).getByTestId('price-max').blur();
+  await sheet(page).getByRole('button', { name: 'ERGEBNISSE ANZEIGEN' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  const error = activeBranch(page).getByTestId('custom-error-widget');
+  await expect(error).toHaveAttribute('data-error-type', 'too_many_filter');
+  await expectTexts(error, 'tooManyFilter');
+  await expect.poll(async () => (await errorEvents(page)).length).toBe(1);
+  expect((await errorEvents(page))[0]).toMatchObject({ error_type: 'error_filters' });
+  // The quick filters scroll within the bar; the page keeps the screen's width.
+  const { width } = page.viewportSize()!;
+  expect(await error.evaluate((element) => element.scrollWidth)).toBeLessThanOrEqual(width);
+  const button = (await error
+    .getByRole('button', { name: catalog.tooManyFilterErrorButton })
+    .boundingBox())!;
+  expect(button.x + button.width / 2).toBeCloseTo(width / 2, 0);
+
+  // The bar's quick filters lead with the price the user chose; one opens the sheet there.
+  const bar = error.getByTestId('error-filter-bar');
+  await bar.getByTestId('quick-filter').first().click();
+  await expect(sheet(page).getByTestId('preferred-facet')).toContainText('PREIS');
+  await sheet(page).getByRole('button', { name: 'ABBRECHEN' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+
+  await error.getByRole('button', { name: catalog.tooManyFilterErrorButton }).click();
+  await expect(sheet(page)).toBeVisible();
+  const element = await page.evaluate(() => window.__ravolt!.eventMetaData().navigationElement);
+  expect(element).toBe('error_filters');
   expect(pageErrors).toEqual([]);
 });

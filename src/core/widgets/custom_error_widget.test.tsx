@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackEventGeneratorCubit } from '../../features/main/cubit/event/track_event_generator_cubit';
@@ -16,6 +16,16 @@ import { EventGeneratorType } from '../types/event_generator_type';
 import { FirebaseNavigationElementType as Element } from '../types/firebase_navigation_element_type';
 import { ProductResultType } from '../types/product_result_type';
 import { CustomErrorWidget, type CustomErrorWidgetProps } from './custom_error_widget';
+import { FilterSheetHost } from './product/filter/filter_bottom_sheet';
+import { ProductCubit } from '../../features/main/cubit/product/product_cubit';
+import { FacetCubit } from '../../features/main/cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../features/main/cubit/facet/selected_filter_cubit';
+import type { FacetRepository } from '../../features/main/model/facet_repository';
+import type { ProductRepository } from '../../features/main/model/product_repository';
+import type { AlgoliaRepository } from '../network/algolia/algolia_repository';
+import { FilterType } from '../types/filter_type';
+import { LOADED_FACETS, NORD } from '../../test/facet_fixture';
+import { loadedFacetCubit, renderWithFacets } from '../../test/render_with_facets';
 
 const PARAMETERS = new ProductPageParameters(ProductResultType.productByCategoryId, '28');
 
@@ -35,9 +45,21 @@ function holders() {
   /** Answers request `index` with the map entry `path` for the page's category. */
   const answer = (index: number, path: unknown = '/sofa') =>
     act(async () => maps[index]!({ '28': path }));
+  const facets = new FacetCubit({} as FacetRepository);
+  const selected = new SelectedFilterCubit();
   const reportedScreens = () =>
     reported.mock.calls.map(([kind, screen]) => [kind, screen.screenClass]);
-  return { generator, generate, tracker, reported, reportedScreens, market, answer };
+  return {
+    generator,
+    generate,
+    tracker,
+    reported,
+    reportedScreens,
+    market,
+    facets,
+    selected,
+    answer,
+  };
 }
 type Holders = ReturnType<typeof holders>;
 
@@ -50,9 +72,11 @@ function tree(h: Holders, page: ReactNode) {
             <BlocProvider key="g" value={h.generator} />,
             <BlocProvider key="t" value={h.tracker} />,
             <BlocProvider key="m" value={h.market} />,
+            <BlocProvider key="f" value={h.facets} />,
+            <BlocProvider key="s" value={h.selected} />,
           ]}
         >
-          {page}
+          <FilterSheetHost>{page}</FilterSheetHost>
         </MultiBlocProvider>
       </ThemeProvider>
     </StrictMode>
@@ -120,6 +144,32 @@ describe('CustomErrorWidget layout by kind', () => {
     expect(screen.getByTestId('error-market-logo').dataset.market).toBe('de');
     await act(() => h.market.setNewMarket('nl'));
     expect(screen.getByTestId('error-market-logo').dataset.market).toBe('nl');
+  });
+});
+
+describe('CustomErrorWidget with too many filters', () => {
+  it('a tap on the third quick filter opens the filter sheet at the third facet by selection', async () => {
+    const facets = await loadedFacetCubit(LOADED_FACETS);
+    // An active facet moves to the front, so the order differs from the loaded one.
+    act(() => facets.selectFacet(NORD, 'features.shop', FilterType.checkbox));
+    const sorted = facets.state.getSortedFacetsBySelection.map((facet) => facet.name);
+    const products = new ProductCubit(
+      { getFacets: () => ({}), getFacetStats: () => ({}) } as unknown as AlgoliaRepository,
+      {} as NavigationRepository,
+      {} as ProductRepository,
+    );
+    renderWithFacets(
+      <FilterSheetHost>{page({ errorType: ErrorType.tooManyFilter })}</FilterSheetHost>,
+      facets,
+      [products, new TrackEventGeneratorCubit()],
+    );
+    const bar = within(screen.getByTestId('error-filter-bar'));
+    expect(bar.getByTestId('filter-button').dataset.navigationElement).toBe('error_filters');
+    expect(bar.getAllByTestId('quick-filter').map((chip) => chip.textContent)).toEqual(sorted);
+
+    await act(async () => fireEvent.click(bar.getAllByTestId('quick-filter')[2]!));
+    const preferred = screen.getByTestId('preferred-facet');
+    expect(preferred.querySelector('[data-facet]')!.getAttribute('data-facet')).toBe(sorted[2]);
   });
 });
 

@@ -69,7 +69,13 @@ export function CustomErrorWidget({
       data-testid="custom-error-widget"
       data-error-type={errorType.value}
       // At least the page's height, so the picture stands behind all of it.
-      sx={{ display: 'grid', width: '100%', minHeight: '100%' }}
+      // One column as wide as the page, whatever the quick filters' row would take.
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        width: '100%',
+        minHeight: '100%',
+      }}
     >
       <Box sx={{ gridArea: '1 / 1', position: 'relative' }}>
         <ErrorImageWidget errorType={errorType} />
