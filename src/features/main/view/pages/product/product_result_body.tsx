@@ -17,11 +17,8 @@ import { ProductResultView } from './product_result_view';
 export interface ProductResultBodyProps {
   state: ProductState;
   parameters: ProductPageParameters;
-  /** The error comes from a further page: the results shown so far stay. */
-  furtherPageFailed: boolean;
   /** The screen class the page's tiles pass: that of its own latest screen view, or "". */
   screenClass: string;
-  onScreenClass(screenClass: string): void;
   onRetry: () => void;
 }
 
@@ -36,18 +33,13 @@ export function emptyResultKind(state: ProductState): ErrorType {
 export function ProductResultBody({
   state,
   parameters,
-  furtherPageFailed,
   screenClass,
-  onScreenClass,
   onRetry,
 }: ProductResultBodyProps) {
   const facets = useContext(ProductFacetContext);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
-  const showsResults =
-    state.status === ProductStatus.loaded ||
-    (state.status === ProductStatus.error && furtherPageFailed);
 
-  if (showsResults && state.products.length > 0) {
+  if (state.status === ProductStatus.loaded && state.products.length > 0) {
     return (
       <ProductResultView
         products={state.products}
@@ -55,7 +47,6 @@ export function ProductResultBody({
         hitCount={state.estimatedProducts}
         parameters={parameters}
         screenClass={screenClass}
-        onScreenClass={onScreenClass}
       />
     );
   }
