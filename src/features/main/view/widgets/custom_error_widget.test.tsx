@@ -27,7 +27,10 @@ import { FilterType } from '../../../../core/types/filter_type';
 import { LOADED_FACETS, NORD } from '../../../../test/facet_fixture';
 import { loadedFacetCubit, renderWithFacets } from '../../../../test/render_with_facets';
 
-const PARAMETERS = new ProductPageParameters(ProductResultType.productByCategoryId, '28');
+const PARAMETERS = new ProductPageParameters({
+  type: ProductResultType.productByCategoryId,
+  categoryId: '28',
+});
 
 /** A real generator over a navigation map that the test hands out, request by request. */
 function holders() {
