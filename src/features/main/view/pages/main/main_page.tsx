@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useBloc } from '../../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { DraggableWidget } from '../../../../../core/widgets/draggable_widget';
 import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_widget';
 import {
   useIsTablet,
@@ -13,6 +14,7 @@ import {
   useScreenMetrics,
 } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
+import { logError } from '../../../../../core/local_tracking/log_error';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
@@ -21,6 +23,7 @@ import { info } from '../../../../../core/local_tracking/logger_helper';
 import { errorText } from '../../../../../core/network/error_text';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
+import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
@@ -37,6 +40,8 @@ export function MainPage({ children }: { children: ReactNode }) {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const wishList = useBloc(WishListCubit);
+  const wishlistCount = useBlocState(wishList, (state) => state.list.length);
   const contentHome = useBloc(ContentHomeCubit);
   const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
@@ -52,10 +57,11 @@ export function MainPage({ children }: { children: ReactNode }) {
     void navigation.getNavigationItems();
     void categories.getAllCategories();
     void contentHome.getHomeContent();
+    wishList.checkCurrentState().catch(logError);
     notificationPermission.init().catch((error: unknown) => info(errorText(error)));
     // The update and consent check (`UpdateChecker.getUpdateStatus`, then
     // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
-  }, [navigation, categories, contentHome, notificationPermission]);
+  }, [navigation, categories, contentHome, wishList, notificationPermission]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
@@ -90,7 +96,9 @@ export function MainPage({ children }: { children: ReactNode }) {
             minHeight: 0,
           }}
         >
-          <ConnectivityWrapperWidget>{children}</ConnectivityWrapperWidget>
+          <ConnectivityWrapperWidget>
+            <DraggableWidget>{children}</DraggableWidget>
+          </ConnectivityWrapperWidget>
         </div>
       </ConnectivityWrapperWidget>
     ),
@@ -105,12 +113,11 @@ export function MainPage({ children }: { children: ReactNode }) {
       {/* Above the connectivity guard, so they are subscribed before the first start task emits. */}
       <MainPageListeners />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
-      {/* The wishlist count joins with the wishlist holder. */}
       <div ref={bottomBar} style={{ flexShrink: 0 }}>
         <BottomNavigation
           currentIndex={shell.currentIndex}
           onTab={onTab}
-          wishlistCount={0}
+          wishlistCount={wishlistCount}
           onResetSearchQuery={() => product.resetSearchQuery()}
         />
       </div>

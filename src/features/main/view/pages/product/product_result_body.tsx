@@ -4,7 +4,7 @@ import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { ErrorType } from '../../../../../core/types/error_type';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
-import { CustomErrorWidget } from '../../../../../core/widgets/custom_error_widget';
+import { CustomErrorWidget } from '../../widgets/custom_error_widget';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import type { ProductState } from '../../../cubit/product/product_state';
@@ -63,14 +63,22 @@ export function ProductResultBody({
     };
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <CustomErrorWidget errorType={kind} onPrimary={onPrimary} />
+        <CustomErrorWidget
+          errorType={kind}
+          onPrimary={onPrimary}
+          productPageParameters={parameters}
+        />
       </Box>
     );
   }
   if (state.status === ProductStatus.error) {
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <CustomErrorWidget errorType={ErrorType.noConnection} onPrimary={onRetry} />
+        <CustomErrorWidget
+          errorType={ErrorType.noConnection}
+          onPrimary={onRetry}
+          productPageParameters={parameters}
+        />
       </Box>
     );
   }

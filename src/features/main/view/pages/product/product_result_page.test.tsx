@@ -257,6 +257,32 @@ describe('ProductResultPage error pages', () => {
     expect(h.facets.resetFacet).toHaveBeenCalledTimes(2);
   });
 
+  it("reports each appearance of an error page once, with the page's own screen view", async () => {
+    stand.standin.faults.add({
+      match: { service: 'cache', key: 'categoryinitial:/schlafen' },
+      action: { status: 500 },
+      times: 2,
+    });
+    const h = await holders();
+    const reported = vi.spyOn(h.trackEvents, 'showErrorWidget');
+    const reports = () =>
+      reported.mock.calls.map(([kind, screen]) => `${kind.value} ${screen.screenClass}`);
+    const retry = () =>
+      fireEvent.click(
+        screen.getByRole('button', { name: 'no connection error page button title' }),
+      );
+    renderPage(h, SCHLAFEN);
+    await waitFor(() => expect(reports()).toEqual(['no_connection /schlafen']));
+
+    // The retry fails again: a second appearance, reported once more; then the results.
+    retry();
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    retry();
+    await tiles();
+    expect(reports()).toEqual(['no_connection /schlafen', 'no_connection /schlafen']);
+    expect(h.trackEvents.state.event.eventName).toBe('show_error_message');
+  });
+
   it('keeps the results when a further page fails', async () => {
     const h = await holders();
     renderPage(h, SCHLAFEN);

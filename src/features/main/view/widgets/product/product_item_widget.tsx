@@ -3,10 +3,13 @@ import { useContext, type MouseEvent } from 'react';
 import { AreaType } from '../../../../../core/types/area_type';
 import { ProductItemType } from '../../../../../core/types/product_item_type';
 import type { ProductModel } from '../../../model/product_model';
+import { useOptionalBloc } from '../../../../../core/bloc';
+import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import { LastClickContext } from './last_click_context';
 import { ProductAvailabilityWidget } from './product_availability_widget';
 import { ProductImageWidget } from './product_image_widget';
 import { ProductInfoWidget } from './product_info_widget';
+import { ProductLikeWidget } from './product_like_widget';
 import { ProductTagsRowWidget } from './product_tags_row_widget';
 import { tileClass, useProductTileStyles } from './product_tile_styles';
 
@@ -23,6 +26,10 @@ export interface ProductItemWidgetProps {
   onImpression: () => void;
   /** The image loads at once and before others (the first row of a list); lazily otherwise. */
   eager?: boolean;
+  /** The tile's like button carries the wishlist hint. */
+  hasTooltip?: boolean;
+  /** In the wishlist grid: called with the new liked state, as its owner changes the wishlist. */
+  onWishlistChange?: (liked: boolean) => void;
 }
 
 const stop = (event: MouseEvent) => event.stopPropagation();
@@ -39,6 +46,12 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
   const tap = (area: AreaType) => {
     void lastClick?.addLastClick(product.productId, isSearch);
     onTap(area);
+  };
+  const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
+  const isWishlistGrid = props.itemType === ProductItemType.gridViewWishList;
+  const like = (liked: boolean) => {
+    trackEvents?.switchWishlistStatus(liked, props.isLastClicked, product.productId, product.title);
+    if (isWishlistGrid) props.onWishlistChange?.(liked);
   };
   const isCarousel = props.itemType === ProductItemType.carousel;
   return (
@@ -59,7 +72,15 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
             eager={props.eager ?? false}
           />
           {/* The like button's place; a tap there never reaches the tile. */}
-          <div data-testid="product-like-slot" onClick={stop} className={tileClass.likeSlot} />
+          <div data-testid="product-like-slot" onClick={stop} className={tileClass.likeSlot}>
+            <ProductLikeWidget
+              productId={product.productId}
+              isSearch={isSearch}
+              isWishlistGrid={isWishlistGrid}
+              hasTooltip={props.hasTooltip ?? false}
+              onLike={like}
+            />
+          </div>
           {product.immediatelyAvailable && <ProductAvailabilityWidget />}
           <ProductTagsRowWidget
             salePercentage={product.price.salePercentage}
