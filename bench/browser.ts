@@ -23,7 +23,10 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   });
 }
 
-/** The phone the browser tests use: 360 × 780 at device scale 3, touch, German. */
+/**
+ * The phone the browser tests use: 360 × 780 at device scale 3, touch, German; notifications
+ * allowed, so no prompt for them stands over the pages measured.
+ */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 360, height: 780 },
@@ -31,6 +34,7 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     hasTouch: true,
     locale: 'de-DE',
+    permissions: ['notifications'],
   });
 }
 
