@@ -50,6 +50,11 @@ import type { ContentfulRepository } from '../../features/main/model/content/con
 import type { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
 import type { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
+import type { SearchHistoryRepository } from '../../features/main/model/search_history/search_history_repository';
+import type { SearchBloc } from '../../features/main/bloc/search_bloc';
+import type { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
+import type { ContentSearchRepository } from '../../features/main/model/content/content_search_repository';
+import type { ContentSearchCubit } from '../../features/main/cubit/content_search/content_search_cubit';
 
 /**
  * Everything the service container holds, by token. Data sources are registered under their
@@ -59,6 +64,7 @@ export interface Registry {
   localStorageRepository: LocalStorageRepository;
   ravoltDatabase: RavoltDatabase;
   wishListRepository: WishListRepository;
+  searchHistoryRepository: SearchHistoryRepository;
   internalCacheRepository: InternalCacheRepository;
   configRepository: ConfigRepository;
   remoteConfigRepository: RemoteConfigRepository;
@@ -78,6 +84,8 @@ export interface Registry {
   selectedFilterCubit: SelectedFilterCubit;
   wishListProductCubit: WishListProductCubit;
   wishListCubit: WishListCubit;
+  searchBloc: SearchBloc;
+  searchHistoryCubit: SearchHistoryCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;
@@ -112,4 +120,6 @@ export interface Registry {
   impressionBloc: ImpressionBloc;
   updateRepository: UpdateRepository;
   updateChecker: UpdateChecker;
+  contentSearchRepository: ContentSearchRepository;
+  contentSearchCubit: ContentSearchCubit;
 }
