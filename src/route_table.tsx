@@ -4,6 +4,7 @@ import { HomeView } from './features/main/view/pages/home/home_view';
 import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
 import { ProductResultRoute } from './features/main/view/pages/product/product_result_route';
 import { SaleRoute } from './features/main/view/pages/sale/sale_route';
+import { SearchRoute } from './features/main/view/pages/search/search_route';
 import { ProductResultType } from './core/types/product_result_type';
 import { Pages } from './core/routing/pages';
 import type { BookkeepingStep } from './core/routing/route_bookkeeping_targets';
@@ -46,7 +47,7 @@ const branchSpecs: RouteSpec[][] = [
       children: [
         {
           path: Pages.productSearchPage.path,
-          element: page('SearchPage'),
+          element: <SearchRoute />,
           bookkeeping: { always: ['record'] },
         },
         {

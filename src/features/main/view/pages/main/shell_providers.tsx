@@ -16,6 +16,7 @@ import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
 import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit';
+import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
 
@@ -52,6 +53,11 @@ export function ShellProviders(props: { children: ReactNode }) {
         />,
         <BlocProvider key="appBar" type={AppBarCubit} create={fromLocator('appBarCubit')} />,
         <BlocProvider key="wishList" type={WishListCubit} create={fromLocator('wishListCubit')} />,
+        <BlocProvider
+          key="searchHistory"
+          type={SearchHistoryCubit}
+          create={fromLocator('searchHistoryCubit')}
+        />,
         <BlocProvider key="category" type={CategoryCubit} create={fromLocator('categoryCubit')} />,
         <BlocProvider
           key="contentHome"
