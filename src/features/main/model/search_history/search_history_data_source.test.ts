@@ -83,11 +83,13 @@ describe('SearchHistoryDataSource', () => {
     it('drops nothing for a term it holds already', async () => {
       const database = openStore();
       await fill(database, 'de', 100);
+      await fill(database, 'fr', 50);
       const de = new SearchHistoryDataSource(database, 'de', ticking());
       await de.processNewSearchTerm('t0');
       const terms = await de.getSearchTerms();
       expect(terms).toHaveLength(100);
       expect(terms[0]).toBe('t0');
+      expect(await database.searchHistoryModels.count()).toBe(150);
     });
 
     it('counts only its own market', async () => {
