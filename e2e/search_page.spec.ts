@@ -49,6 +49,14 @@ test('the home search box opens the search page, whose modules follow the field'
   expect(pageErrors).toEqual([]);
 });
 
+test('system back on the search page goes to the home tab', async ({ openApp }) => {
+  const page = await openApp('/');
+  await openFromHome(page);
+  await page.evaluate(() => window.__ravolt!.back());
+  await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
+  expect(await location(page)).toBe('/home');
+});
+
 test('submitting "sofa" opens its results with hits and keeps the term', async ({
   openApp,
   standin,
