@@ -23,6 +23,7 @@ import {
   registerContentPartnerWorld,
   registerSalePage,
 } from './content_setup';
+import { registerContentMagazine } from './magazine_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
 import { registerEvent, registerPermissions } from './tracking_setup';
@@ -54,6 +55,7 @@ export async function registerFeatures(
   registerContentPartnerWorld(locator);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
+  registerContentMagazine(locator, inputs.client, inputs.market);
   registerPermissions(locator);
   await registerRedirect(
     locator,

@@ -1,24 +1,13 @@
 import type { ReactNode } from 'react';
 import { platform, type LaunchMode } from '../../platform';
 import { locator } from '../di/service_locator';
-import { info } from '../local_tracking/logger_helper';
+import { launchLink } from './launch_link';
 import type { BottomSheetType } from '../types/bottom_sheet_type';
 import { showBottomSheet } from '../widgets/bottom_sheet_dialog';
 import { appVersion } from '../network/app_version';
 
-// Links from outside data may carry any scheme; only these may leave the app.
-const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'market:']);
-
 const SCROLL_KEY_ATTRIBUTE = 'data-scroll-key';
 const SCROLL_KEY_OFFSET = 56;
-
-function schemeOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
 
 /** Static helpers shared by pages and state holders. */
 export const Utility = {
@@ -48,13 +37,8 @@ export const Utility = {
    * Opens `url` outside the app's own web view; true when it opened. A scheme that may not
    * leave the app is refused with a log line and false; launcher errors reach the caller.
    */
-  async launchLink(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
-    const scheme = schemeOf(url);
-    if (scheme === undefined || !LAUNCHABLE_SCHEMES.has(scheme)) {
-      info(`launchLink refused a link with the scheme ${scheme ?? '(none)'}`);
-      return false;
-    }
-    return platform().urlLauncher.open(url, mode);
+  launchLink(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+    return launchLink(url, mode);
   },
 
   /** Shows `views` in the app's bottom sheet with the footer of `type`; resolves once closed. */
