@@ -34,7 +34,13 @@ export class ContentMagazineState extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.status, this.innerPath, this.items, this.searchCategoryId, this.searchCategoryPath];
+    return [
+      this.status,
+      this.innerPath,
+      this.items,
+      this.searchCategoryId,
+      this.searchCategoryPath,
+    ];
   }
 
   /** The new status; every field not given is kept. */

@@ -17,7 +17,13 @@ export class MagazineCarouselModule extends MagazineModule {
   }
 
   get props(): readonly unknown[] {
-    return [this.autoplay, this.autoplayInterval, this.withoutControls, this.wrapAround, this.items];
+    return [
+      this.autoplay,
+      this.autoplayInterval,
+      this.withoutControls,
+      this.wrapAround,
+      this.items,
+    ];
   }
 
   fromMap(map: JsonMap): MagazineCarouselModule {
