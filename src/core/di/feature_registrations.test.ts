@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FacetState } from '../../features/main/cubit/facet/facet_state';
+import { FacetStatus } from '../../features/main/cubit/facet/facet_status';
 import { ProductState } from '../../features/main/cubit/product/product_state';
 import { ProductStatus } from '../../features/main/cubit/product/product_status';
 import { NavigationState } from '../../features/main/cubit/navigation/navigation_state';
@@ -30,6 +32,8 @@ describe('navigation and product registrations', () => {
       'categoryCubit',
       'appBarCubit',
       'productCubit',
+      'facetCubit',
+      'selectedFilterCubit',
     ] as const) {
       expect(locator.resolve(token)).not.toBe(locator.resolve(token));
     }
@@ -48,6 +52,18 @@ describe('navigation and product registrations', () => {
     ]);
     const appBar = locator.resolve('appBarCubit').state;
     expect([appBar.categories, appBar.isSearch]).toEqual([[], false]);
+    expect(locator.resolve('facetCubit').state.equals(FacetState.initial())).toBe(true);
+    expect(locator.resolve('selectedFilterCubit').state).toBe(false);
+  });
+
+  it('wires the facet holder to the facet source of the market', async () => {
+    const products = locator.resolve('productCubit');
+    const facets = locator.resolve('facetCubit');
+    await products.getProductsByCategory('28', '/schlafen', products.state.navigationElement);
+    const { currentPath, facetStates, facets: counts, index } = products.state;
+    await facets.getFilterFacets(currentPath, facetStates, counts, index);
+    expect(facets.state.facetStatus).toBe(FacetStatus.loaded);
+    expect(facets.state.facetPrice).toBeDefined();
   });
 
   it('wires the holders to the market services', async () => {

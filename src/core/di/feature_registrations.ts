@@ -3,6 +3,8 @@ import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
+import { FacetCubit } from '../../features/main/cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../features/main/cubit/facet/selected_filter_cubit';
 import { MarketCubit } from '../../features/main/cubit/market_cubit';
 import { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
 import { ProductCubit } from '../../features/main/cubit/product/product_cubit';
@@ -138,5 +140,7 @@ function registerProductAndFacet(
           new ProductEventGeneratorInitial(),
         ),
     ).transient(),
+    facetCubit: asFunction(() => new FacetCubit(locator.resolve('facetRepository'))).transient(),
+    selectedFilterCubit: asFunction(() => new SelectedFilterCubit(false)).transient(),
   });
 }

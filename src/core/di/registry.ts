@@ -13,6 +13,8 @@ import type { RedirectRepository } from '../network/redirect/redirect_repository
 import type { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import type { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import type { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
+import type { FacetCubit } from '../../features/main/cubit/facet/facet_cubit';
+import type { SelectedFilterCubit } from '../../features/main/cubit/facet/selected_filter_cubit';
 import type { MarketCubit } from '../../features/main/cubit/market_cubit';
 import type { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
 import type { ProductCubit } from '../../features/main/cubit/product/product_cubit';
@@ -64,6 +66,8 @@ export interface Registry {
   productRepository: ProductRepository;
   productCubit: ProductCubit;
   productEventGeneratorCubit: ProductEventGeneratorCubit;
+  facetCubit: FacetCubit;
+  selectedFilterCubit: SelectedFilterCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;

@@ -7,6 +7,8 @@ import { MarketCubit } from '../../../cubit/market_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { routeSelectedCategory } from '../../../cubit/navigation/route_selected_category';
 import { ClickOutListener } from './click_out_listener';
+import { FacetsOnResultsListener } from './facets_on_results_listener';
+import { FilterSubmittedListener } from './filter_submitted_listener';
 
 /** A category chosen outside the category chips and call-to-actions opens its result route. */
 function SelectedCategoryListener() {
@@ -44,8 +46,10 @@ export function MainPageListeners() {
           });
         }}
       />
+      <FacetsOnResultsListener />
       <ClickOutListener />
       <SelectedCategoryListener />
+      <FilterSubmittedListener />
     </>
   );
 }

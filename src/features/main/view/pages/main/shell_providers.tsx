@@ -9,6 +9,8 @@ import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_li
 import { BottomNavigationCubit } from '../../../cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
+import { FacetCubit } from '../../../cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
@@ -62,6 +64,12 @@ export function ShellProviders(props: { children: ReactNode }) {
           key="productEventGenerator"
           type={ProductEventGeneratorCubit}
           create={fromLocator('productEventGeneratorCubit')}
+        />,
+        <BlocProvider key="facet" type={FacetCubit} create={fromLocator('facetCubit')} />,
+        <BlocProvider
+          key="selectedFilter"
+          type={SelectedFilterCubit}
+          create={fromLocator('selectedFilterCubit')}
         />,
       ]}
     >

@@ -46,6 +46,8 @@ import {
 import { ProductPageParameters } from '../../../model/product_page_parameters';
 import { FacetFilterItem } from '../../../model/facet_filter_item';
 import { FacetNormal } from '../../../model/facet_normal';
+import { FacetCubit } from '../../../cubit/facet/facet_cubit';
+import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
 import { ProductFacetContext } from './product_facet_context';
 import { ProductResultPage } from './product_result_page';
 
@@ -84,6 +86,8 @@ async function holders() {
       getRedirectUrl: redirectUrl,
     } as unknown as RedirectRepository),
     facets: { resetFacet: vi.fn(), showFilterSheet: vi.fn() },
+    facetCubit: new FacetCubit(stack.facets),
+    selectedFilter: new SelectedFilterCubit(),
   };
 }
 type Holders = Awaited<ReturnType<typeof holders>>;
@@ -100,6 +104,8 @@ function renderPage(h: Holders, parameters: ProductPageParameters, location = SC
         <BlocProvider key="t" value={h.trackEvents} />,
         <BlocProvider key="f" value={h.appsFlyer} />,
         <BlocProvider key="r" value={h.redirect} />,
+        <BlocProvider key="fc" value={h.facetCubit} />,
+        <BlocProvider key="sf" value={h.selectedFilter} />,
       ]}
     >
       <ProductFacetContext.Provider value={h.facets}>

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router';
 import { routeParams } from '../../../../../core/routing/route_bookkeeping';
 import type { ProductResultType } from '../../../../../core/types/product_result_type';
 import { ProductPageParameters } from '../../../model/product_page_parameters';
+import { ProductFacetProvider } from './product_facet_provider';
 import { ProductResultPage } from './product_result_page';
 
 /** The page parameters of a result location, each route parameter decoded once. */
@@ -20,5 +21,9 @@ export function ProductResultRoute({ type }: { type: ProductResultType }) {
     () => productPageParametersOf(location.pathname, type),
     [location.pathname, type],
   );
-  return <ProductResultPage key={location.key} parameters={parameters} />;
+  return (
+    <ProductFacetProvider key={location.key}>
+      <ProductResultPage parameters={parameters} />
+    </ProductFacetProvider>
+  );
 }

@@ -1,11 +1,19 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { normalPadding } from '../../../../../core/constants/sizes';
+import { normalPadding, smallPadding } from '../../../../../core/constants/sizes';
 import { r } from '../../../../../core/helpers/screen_util';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { ChipsSliderWidget } from '../../../../../core/widgets/chips/chips_slider_widget';
+import { useShowFilterBottomSheetDialog } from '../../../../../core/widgets/product/filter/filter_bottom_sheet';
+import { FilterButton } from '../../../../../core/widgets/product/filter_button';
+import { QuickFiltersWidget } from '../../../../../core/widgets/product/quick_filters_widget';
+import { RubricChipsWidget } from '../../../../../core/widgets/product/rubric_chips_widget';
 import { ScrollElementContext } from '../../../../../core/widgets/product/scroll_element_context';
+import { FacetCubit } from '../../../cubit/facet/facet_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
+import { selectSubCategory } from './select_sub_category';
 
 const FILTER_ROW_HEIGHT = 32;
 const CHIPS_ROW_HEIGHT = 24;
@@ -30,17 +38,22 @@ function useFloating(bar: HTMLElement | null, height: number): void {
 
 /**
  * The floating bar above the grid: the sub-category and rubric chip rows, then the filter
- * button with the quick filters. The chips, the button and the quick filters join with the
- * filter sheet; their places are kept.
+ * button with the quick filters.
  */
 export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
   const navigation = useBloc(NavigationCubit);
   const subCategories = useBlocState(navigation, (state) => state.subCategories);
   const showsSubCategories = searchQuery === '' && subCategories.length > 0;
-  // Rubric chips show once facets hold a rubric facet.
-  const showsRubrics = false;
+  const facets = useBloc(FacetCubit);
+  const showsRubrics = useBlocState(facets, (state) => state.includedRubrics);
+  const showFilterSheet = useShowFilterBottomSheetDialog();
   const showsChips = showsSubCategories || showsRubrics;
-  const designHeight = FILTER_ROW_HEIGHT + (showsChips ? CHIPS_ROW_HEIGHT + normalPadding : 0);
+  // Room for one chip row; with both rows the bar grows by the second and a gap between them.
+  const bothRows = showsSubCategories && showsRubrics;
+  const designHeight =
+    FILTER_ROW_HEIGHT +
+    (showsChips ? CHIPS_ROW_HEIGHT + normalPadding : 0) +
+    (bothRows ? CHIPS_ROW_HEIGHT + smallPadding : 0);
   const height = designHeight * useScreenScale().radius;
   const [bar, setBar] = useState<HTMLElement | null>(null);
   useFloating(bar, height);
@@ -61,11 +74,31 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
       }}
     >
       {showsSubCategories && (
-        <Box data-testid="sub-category-chips" sx={{ height: r(CHIPS_ROW_HEIGHT) }} />
+        <Box data-testid="sub-category-chips" sx={{ height: r(CHIPS_ROW_HEIGHT), flexShrink: 0 }}>
+          <ChipsSliderWidget
+            texts={subCategories.map((item) => item.title)}
+            onTap={(title) => void selectSubCategory(navigation, title)}
+          />
+        </Box>
       )}
-      {showsRubrics && <Box data-testid="rubric-chips" sx={{ height: r(CHIPS_ROW_HEIGHT) }} />}
+      {bothRows && <Box sx={{ height: r(smallPadding), flexShrink: 0 }} />}
+      {showsRubrics && (
+        <Box sx={{ height: r(CHIPS_ROW_HEIGHT), flexShrink: 0 }}>
+          <RubricChipsWidget />
+        </Box>
+      )}
       {showsChips && <Box sx={{ height: r(normalPadding), flexShrink: 0 }} />}
-      <Box data-testid="filter-row" sx={{ height: r(FILTER_ROW_HEIGHT), display: 'flex' }} />
+      <Box
+        data-testid="filter-row"
+        sx={{ height: r(FILTER_ROW_HEIGHT), display: 'flex', alignItems: 'center', flexShrink: 0 }}
+      >
+        <FilterButton navigationElement={FirebaseNavigationElementType.quickFilter} />
+        <QuickFiltersWidget
+          onTap={(index) =>
+            void showFilterSheet(facets.state.getSortedFacetsBySelection[index]?.name)
+          }
+        />
+      </Box>
     </Box>
   );
 }
