@@ -7,6 +7,7 @@ import { MarketCubit } from '../../../cubit/market_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { routeSelectedCategory } from '../../../cubit/navigation/route_selected_category';
 import { ClickOutListener } from './click_out_listener';
+import { MagazineSearchModeListener } from './magazine_search_mode_listener';
 import { FacetsOnResultsListener } from './facets_on_results_listener';
 import { FilterSubmittedListener } from './filter_submitted_listener';
 
@@ -47,6 +48,7 @@ export function MainPageListeners() {
         }}
       />
       <FacetsOnResultsListener />
+      <MagazineSearchModeListener />
       <ClickOutListener />
       <SelectedCategoryListener />
       <FilterSubmittedListener />
