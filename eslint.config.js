@@ -7,6 +7,8 @@ import tseslint from 'typescript-eslint';
 
 const views = ['./src/core/widgets', './src/features/main/view', './src/apps'];
 const holders = ['./src/features/main/bloc', './src/features/main/cubit'];
+// Data sources by their file names, and the app's HTTP client.
+const dataSources = ['./src/**/*_data_source.ts', './src/**/ravolt_client.ts'];
 
 const layerZones = [
   // Layers point one way: views → state holders → repositories → data sources → platform.
@@ -41,6 +43,48 @@ const layerZones = [
     from: ['./src/features', './src/core/widgets', './src/apps'],
     message: 'The state-holder kit is app-independent.',
   },
+  {
+    // All of core but the container, which registers the features' holders and sources.
+    target: ['./src/core/!(di)/**', './src/core/*'],
+    from: './src/features',
+    message: 'Core imports nothing of the features.',
+  },
+];
+
+// What the app's own code may see; tests compose whole stacks and are free of these.
+const sightZones = [
+  {
+    target: holders,
+    from: ['./src/platform', './src/core/di'],
+    message: 'State holders see repository interfaces, models and other holders only.',
+  },
+  {
+    target: holders,
+    from: dataSources,
+    message: 'State holders see repository interfaces, models and other holders only.',
+  },
+  {
+    target: views,
+    from: './src/platform',
+    message: 'Views see state holders, models and widgets only.',
+  },
+  {
+    target: views,
+    from: dataSources,
+    message: 'Views see state holders, models and widgets only.',
+  },
+  {
+    target: views,
+    from: './src/core/di',
+    except: ['./from_locator.ts'],
+    message: 'Views reach the container only through from_locator.',
+  },
+  {
+    target: ['./src/core', './src/features', './src/apps'],
+    from: ['./src/*.ts', './src/*.tsx'],
+    message:
+      'The app is composed above the features: nothing below imports the route table, the tab shell or the root app.',
+  },
 ];
 
 const isolationZones = [
@@ -61,6 +105,8 @@ export default tseslint.config(
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      // Broken on purpose: the lint test runs the rules over them.
+      'scripts/lint_fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -72,6 +118,10 @@ export default tseslint.config(
     },
     plugins: { 'import-x': importX, 'react-hooks': reactHooks },
     settings: {
+      // Without the plugin's TypeScript parsers and extensions it reads no .ts file, and
+      // no-cycle finds nothing.
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
@@ -86,7 +136,10 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...isolationZones] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: [...layerZones, ...sightZones, ...isolationZones] },
+      ],
     },
   },
   {
@@ -102,7 +155,10 @@ export default tseslint.config(
       // Test helpers such as useStandin() are not React hooks.
       'react-hooks/rules-of-hooks': 'off',
       // Tests may start the stand-in services.
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: layerZones },
+      ],
     },
   },
 );

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { routeNavigationStack } from './core/back_navigation/route_navigation_stack';
 import { publicEventMetaData } from './core/model/event_meta_data';
-import { publicAppRouter } from './core/routing/ravolt_router';
+import { publicAppRouter } from './ravolt_router';
 import { FirebaseNavigationElementType } from './core/types/firebase_navigation_element_type';
 import { onLocaleChange } from './on_locale_change';
 import { _openLink, appLinkPath } from './open_link';

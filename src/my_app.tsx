@@ -11,7 +11,7 @@ import { info } from './core/local_tracking/logger_helper';
 import { publicEventMetaData } from './core/model/event_meta_data';
 import { canonicalLanguage } from './core/multi_language/canonical_language';
 import { resolveAppLocale } from './core/multi_language/resolve_app_locale';
-import { publicAppRouter } from './core/routing/ravolt_router';
+import { publicAppRouter } from './ravolt_router';
 import { lightTheme } from './core/theme/light_theme';
 import { BottomSheetHost } from './core/widgets/bottom_sheet_dialog';
 import { SnackbarHost } from './core/widgets/snackbar_host';

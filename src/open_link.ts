@@ -2,7 +2,7 @@ import { routeNavigationStack } from './core/back_navigation/route_navigation_st
 import { errorText } from './core/network/error_text';
 import { info } from './core/local_tracking/logger_helper';
 import { publicEventMetaData } from './core/model/event_meta_data';
-import { publicAppRouter } from './core/routing/ravolt_router';
+import { publicAppRouter } from './ravolt_router';
 import { FirebaseNavigationElementType } from './core/types/firebase_navigation_element_type';
 import { platform } from './platform';
 

@@ -12,7 +12,6 @@ import { capacitorDeviceDetails } from './device_details/capacitor';
 import { capacitorFirebaseApp } from './firebase_app/capacitor';
 import { capacitorHttpTransport } from './http/capacitor';
 import { withoutCookieJar } from './http/without_cookie_jar';
-import type { Platform } from './index';
 import { capacitorDeviceLocale } from './locale/capacitor';
 import { capacitorKeyValueStore } from './preferences/capacitor';
 import { capacitorPush } from './push/capacitor';
@@ -21,8 +20,11 @@ import { publicIpUrl } from './public_ip/index';
 import { capacitorRemoteConfig } from './remote_config/capacitor';
 import { capacitorUrlLauncher } from './url_launcher/capacitor';
 
-/** The adapters over the native plugins. */
-export function capacitorPlatform(): Platform {
+/**
+ * The adapters over the native plugins. `selectPlatform` checks them against `Platform`, as it
+ * loads this file lazily: importing the type from there would close a circle.
+ */
+export function capacitorPlatform() {
   const httpTransport = withoutCookieJar(capacitorHttpTransport, CapacitorCookies);
   return {
     native: true,

@@ -1,6 +1,6 @@
 import { AlgoliaConfigFactory } from '../core/network/algolia/algolia_config_factory';
-import { AlgoliaDataSource } from '../core/network/algolia/algolia_data_source';
-import { AlgoliaQueryBuilder } from '../core/network/algolia/algolia_query_builder';
+import { AlgoliaDataSource } from '../features/main/model/algolia/algolia_data_source';
+import { AlgoliaQueryBuilder } from '../features/main/model/algolia/algolia_query_builder';
 import { createSearchClient } from '../core/network/algolia/search_client_factory';
 import { SnapshotHandler } from '../core/network/algolia/snapshot_handler';
 import { EndPointGenerator } from '../core/network/end_point';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { publicEventMetaData } from '../model/event_meta_data';
-import { routeParams } from '../routing/route_bookkeeping';
+import { routeParams } from '../../route_bookkeeping';
 import { publicAppRouter } from '../routing/public_app_router';
-import '../routing/ravolt_router';
+import '../../ravolt_router';
 import { RouteToProduct } from './route_to_product';
 
 const current = () => publicAppRouter().state.location.pathname;

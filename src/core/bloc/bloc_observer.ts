@@ -1,4 +1,11 @@
-import type { BlocBase } from './bloc_base';
+/**
+ * A state holder as the observer sees it; every `BlocBase` is one. Declared here, so the kit's
+ * base class can call its observer without the two importing each other.
+ */
+export interface ObservedBloc {
+  readonly state: unknown;
+  readonly isClosed: boolean;
+}
 
 /** A state change: the state before and the state after. */
 export class Change<S> {
@@ -44,12 +51,12 @@ export function describe(value: unknown): string {
 
 /** Hooks called for every state holder of the process. */
 export class BlocObserver {
-  onCreate(_bloc: BlocBase<unknown>): void {}
-  onEvent(_bloc: BlocBase<unknown>, _event: unknown): void {}
-  onChange(_bloc: BlocBase<unknown>, _change: Change<unknown>): void {}
-  onTransition(_bloc: BlocBase<unknown>, _transition: Transition<unknown, unknown>): void {}
-  onError(_bloc: BlocBase<unknown>, _error: unknown, _stack?: string): void {}
-  onClose(_bloc: BlocBase<unknown>): void {}
+  onCreate(_bloc: ObservedBloc): void {}
+  onEvent(_bloc: ObservedBloc, _event: unknown): void {}
+  onChange(_bloc: ObservedBloc, _change: Change<unknown>): void {}
+  onTransition(_bloc: ObservedBloc, _transition: Transition<unknown, unknown>): void {}
+  onError(_bloc: ObservedBloc, _error: unknown, _stack?: string): void {}
+  onClose(_bloc: ObservedBloc): void {}
 }
 
 export const observerSlot: { current: BlocObserver } = { current: new BlocObserver() };

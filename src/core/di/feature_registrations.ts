@@ -14,7 +14,7 @@ import { NavigationDataSource } from '../../features/main/model/navigation_data_
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/model/facet_data_source';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
-import { QueryBuilder } from '../network/algolia/query_builder';
+import { QueryBuilder } from '../../features/main/model/algolia/query_builder';
 import type { ConfigKeys } from '../network/config_keys';
 import type { RavoltClient } from '../network/ravolt_client';
 import { MarketDataSource } from '../storage/market_data_source';

@@ -1,6 +1,6 @@
 import type { AnyBloc } from '../bloc';
 import type { Registry } from './registry';
-import { locator } from './service_locator';
+import { locator, ServiceLocator } from './service_locator';
 
 /** The container's tokens whose registration is a state holder. */
 export type HolderToken = {
@@ -14,4 +14,9 @@ export type HolderToken = {
  */
 export function fromLocator<K extends HolderToken>(token: K): () => Registry[K] {
   return () => locator.resolve(token);
+}
+
+/** Builds the container anew, as a market change asks; false (and a log line) on any failure. */
+export function resetLocator(): Promise<boolean> {
+  return ServiceLocator.reset();
 }

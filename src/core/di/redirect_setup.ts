@@ -4,12 +4,12 @@ import { RedirectProductBloc } from '../../features/main/bloc/redirect_product_b
 import { platform } from '../../platform';
 import { DeviceUtils } from '../helpers/device_utils';
 import type { ConfigKeys } from '../network/config_keys';
-import { ImpressionDataSource } from '../network/impression/impression_data_source';
-import type { ImpressionRepository } from '../network/impression/impression_repository';
+import { ImpressionDataSource } from '../../features/main/model/impression/impression_data_source';
+import type { ImpressionRepository } from '../../features/main/model/impression/impression_repository';
 import type { RavoltClient } from '../network/ravolt_client';
-import { RedirectDataSource } from '../network/redirect/redirect_data_source';
-import { RedirectParameters } from '../network/redirect/redirect_parameters';
-import type { RedirectRepository } from '../network/redirect/redirect_repository';
+import { RedirectDataSource } from '../../features/main/model/redirect/redirect_data_source';
+import { RedirectParameters } from '../../features/main/model/redirect/redirect_parameters';
+import type { RedirectRepository } from '../../features/main/model/redirect/redirect_repository';
 import type { Registry } from './registry';
 
 /**

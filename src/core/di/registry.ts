@@ -7,9 +7,9 @@ import type { TrackEventGeneratorCubit } from '../../features/main/cubit/event/t
 import type { FirebaseCubit } from '../../features/main/cubit/firebase/firebase_cubit';
 import type { AppsFlyerRepository } from '../network/appsflyer/appsflyer_repository';
 import type { FirebaseRepository } from '../network/firebase/firebase_repository';
-import type { ImpressionRepository } from '../network/impression/impression_repository';
+import type { ImpressionRepository } from '../../features/main/model/impression/impression_repository';
 import type { PermissionsRepository } from '../network/permissions/permissions_repository';
-import type { RedirectRepository } from '../network/redirect/redirect_repository';
+import type { RedirectRepository } from '../../features/main/model/redirect/redirect_repository';
 import type { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import type { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import type { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
@@ -33,9 +33,9 @@ import type { NavigationRepository } from '../../features/main/model/navigation_
 import type { ConfigRepository } from '../config/config_repository';
 import type { FacetRepository } from '../../features/main/model/facet_repository';
 import type { ProductRepository } from '../../features/main/model/product_repository';
-import type { AlgoliaQueryBuilder } from '../network/algolia/algolia_query_builder';
-import type { AlgoliaRepository } from '../network/algolia/algolia_repository';
-import type { QueryBuilder } from '../network/algolia/query_builder';
+import type { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
+import type { AlgoliaRepository } from '../../features/main/model/algolia/algolia_repository';
+import type { QueryBuilder } from '../../features/main/model/algolia/query_builder';
 import type { EndPoint } from '../network/end_point';
 import type { InternalCacheRepository } from '../network/internal_cache_repository';
 import type { PathRepository } from '../network/path_repository';

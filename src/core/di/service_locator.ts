@@ -4,8 +4,8 @@ import { platform, PreferencesMirror, type RemoteConfigClient } from '../../plat
 import { ConfigRepositoryImpl } from '../config/config_repository_impl';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
 import { AlgoliaConfigFactory } from '../network/algolia/algolia_config_factory';
-import { AlgoliaDataSource } from '../network/algolia/algolia_data_source';
-import { AlgoliaQueryBuilder } from '../network/algolia/algolia_query_builder';
+import { AlgoliaDataSource } from '../../features/main/model/algolia/algolia_data_source';
+import { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
 import { createSearchClient } from '../network/algolia/search_client_factory';
 import { SnapshotHandler } from '../network/algolia/snapshot_handler';
 import type { ConfigKeys } from '../network/config_keys';

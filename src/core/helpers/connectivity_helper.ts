@@ -1,6 +1,9 @@
 import { Subject, type Observable } from 'rxjs';
 import { platform, type ConnectionKind, type ConnectivityFacility } from '../../platform';
 
+// Views read the connection kinds here, never from the platform layer.
+export type { ConnectionKind };
+
 /** The platform's connectivity for one connectivity guard, which creates and disposes of it. */
 export class ConnectivityHelper {
   private readonly controller = new Subject<ConnectionKind[]>();

@@ -1,5 +1,10 @@
-import type { FacetFilterItem } from '../../features/main/model/facet_filter_item';
 import { FirebaseNavigationElementType } from '../types/firebase_navigation_element_type';
+
+/** A selected filter as the tracking context keeps it; the feature's `FacetFilterItem` is one. */
+export interface TrackedFilter {
+  readonly featureMapping: string;
+  readonly value: unknown;
+}
 
 /**
  * The shared tracking context: whatever starts a navigation writes the element that led
@@ -10,15 +15,15 @@ export class EventMetaData {
   language = 'de';
   navigationElement: FirebaseNavigationElementType = FirebaseNavigationElementType.entrance;
   /** The selected filters of the last submitted filter sheet. */
-  filters: FacetFilterItem[] = [];
+  filters: TrackedFilter[] = [];
 
   /** Replaces the selected filters with a new empty list and returns it. */
-  clearFilters(): FacetFilterItem[] {
+  clearFilters(): TrackedFilter[] {
     this.filters = [];
     return this.filters;
   }
 
-  toJSON(): { language: string; navigationElement: string; filters: FacetFilterItem[] } {
+  toJSON(): { language: string; navigationElement: string; filters: TrackedFilter[] } {
     return {
       language: this.language,
       navigationElement: this.navigationElement.value,

@@ -1,6 +1,15 @@
 import { createContext, useContext } from 'react';
 import { routeNavigationStack } from '../back_navigation/route_navigation_stack';
-import type { BookkeepingStep } from './route_table';
+
+/** What a route's page builder does each time its location becomes current. */
+export type BookkeepingStep =
+  | 'reset'
+  | 'record'
+  | 'productStartScreenView'
+  | 'wishlistScreenView'
+  | 'settingScreenView'
+  | 'wishlistHint'
+  | 'deepLinkCategory';
 
 /**
  * Where the page builders' steps go. Recording on the back stack is always there; the other

@@ -1,4 +1,3 @@
-import type { ProductModel } from '../../../features/main/model/product_model';
 import type { TrackableEvent, TrackingProperties } from '../trackable_event';
 import { orNotAvailable } from '../tracking_values';
 
@@ -13,7 +12,10 @@ export class ProductListViewEvent implements TrackableEvent {
   ) {}
 
   /** The list view of a result: its category id and the ids of its first five products. */
-  static fromProducts(categoryId: string, products: readonly ProductModel[]): ProductListViewEvent {
+  static fromProducts(
+    categoryId: string,
+    products: readonly { readonly productId: string }[],
+  ): ProductListViewEvent {
     return new ProductListViewEvent(
       categoryId,
       products.slice(0, LIST_VIEW_PRODUCT_COUNT).map((product) => product.productId),

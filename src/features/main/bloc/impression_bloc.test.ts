@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductModel } from '../model/product_model';
-import type { ImpressionRepository } from '../../../core/network/impression/impression_repository';
+import type { ImpressionRepository } from '../model/impression/impression_repository';
 import { ChannelType } from '../../../core/types/channel_type';
 import { SegmentType } from '../../../core/types/segment_type';
 import { testProduct } from '../../../test/test_product';

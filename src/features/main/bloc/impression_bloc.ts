@@ -13,7 +13,7 @@ import {
 } from 'rxjs';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { Equatable } from '../../../core/bloc/equatable';
-import type { ImpressionRepository } from '../../../core/network/impression/impression_repository';
+import type { ImpressionRepository } from '../model/impression/impression_repository';
 import type { ChannelType } from '../../../core/types/channel_type';
 import type { SegmentType } from '../../../core/types/segment_type';
 import type { ProductModel } from '../model/product_model';

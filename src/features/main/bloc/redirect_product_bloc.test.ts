@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RedirectRepository } from '../../../core/network/redirect/redirect_repository';
+import type { RedirectRepository } from '../model/redirect/redirect_repository';
 import { AreaType } from '../../../core/types/area_type';
 import { ChannelType } from '../../../core/types/channel_type';
 import { SegmentType } from '../../../core/types/segment_type';

@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { Equatable } from '../../../core/bloc/equatable';
 import { throttle } from '../../../core/bloc/transformers';
-import type { RedirectRepository } from '../../../core/network/redirect/redirect_repository';
+import type { RedirectRepository } from '../model/redirect/redirect_repository';
 import type { AreaType } from '../../../core/types/area_type';
 import type { ChannelType } from '../../../core/types/channel_type';
 import type { SegmentType } from '../../../core/types/segment_type';

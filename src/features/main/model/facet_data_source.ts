@@ -1,9 +1,5 @@
 import { info } from '../../../core/local_tracking/logger_helper';
-import type {
-  AlgoliaRepository,
-  FacetCounts,
-  FacetStatistics,
-} from '../../../core/network/algolia/algolia_repository';
+import type { AlgoliaRepository, FacetCounts, FacetStatistics } from './algolia/algolia_repository';
 import { encodeCacheReaderKey } from '../../../core/network/cache_reader_key';
 import type { EndPoint } from '../../../core/network/end_point';
 import { errorText } from '../../../core/network/error_text';

@@ -1,7 +1,4 @@
-import type {
-  FacetCounts,
-  FacetStatistics,
-} from '../../../core/network/algolia/algolia_repository';
+import type { FacetCounts, FacetStatistics } from './algolia/algolia_repository';
 import type { FacetModel } from './facet_model';
 
 /** The facets of a category path, from the cache reader and the search service's last reply. */

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoggerHelper } from '../../../core/local_tracking/logger_helper';
 import { AlgoliaConfig } from '../../../core/network/algolia/algolia_config';
-import { QueryBuilder } from '../../../core/network/algolia/query_builder';
+import { QueryBuilder } from './algolia/query_builder';
 import { createSearchClient } from '../../../core/network/algolia/search_client_factory';
 import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
 import { FilterType } from '../../../core/types/filter_type';

@@ -1,10 +1,10 @@
 import type { SearchClient } from 'algoliasearch';
-import { FacetExt } from '../../../core/extension/facet_ext';
-import type { AlgoliaQueryBuilder } from '../../../core/network/algolia/algolia_query_builder';
-import type { AlgoliaRepository } from '../../../core/network/algolia/algolia_repository';
+import { FacetExt } from './facet_ext';
+import type { AlgoliaQueryBuilder } from './algolia/algolia_query_builder';
+import type { AlgoliaRepository } from './algolia/algolia_repository';
 import type { AlgoliaHit } from '../../../core/network/algolia/algolia_result';
 import { PRODUCTS_BY_ID_INDEX, type Indices } from '../../../core/network/algolia/indices';
-import { QueryBuilder } from '../../../core/network/algolia/query_builder';
+import { QueryBuilder } from './algolia/query_builder';
 import type { EndPoint } from '../../../core/network/end_point';
 import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
 import { FilterType } from '../../../core/types/filter_type';

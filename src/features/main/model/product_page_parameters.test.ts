@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeParams } from '../../../core/routing/route_bookkeeping';
+import { routeParams } from '../../../route_bookkeeping';
 import { ProductResultType } from '../../../core/types/product_result_type';
 import { ProductPageParameters } from './product_page_parameters';
 

@@ -1,7 +1,7 @@
 import type { SearchClient } from 'algoliasearch';
 import { describe, expect, it } from 'vitest';
-import { AlgoliaDataSource } from '../../../core/network/algolia/algolia_data_source';
-import { AlgoliaQueryBuilder } from '../../../core/network/algolia/algolia_query_builder';
+import { AlgoliaDataSource } from './algolia/algolia_data_source';
+import { AlgoliaQueryBuilder } from './algolia/algolia_query_builder';
 import { Indices } from '../../../core/network/algolia/indices';
 import { SnapshotHandler } from '../../../core/network/algolia/snapshot_handler';
 import type { EndPoint } from '../../../core/network/end_point';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import type { SearchClient } from 'algoliasearch';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AlgoliaRepository } from '../../../../core/network/algolia/algolia_repository';
+import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
 import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
 import type { NavigationItemModel } from '../../model/navigation_item_model';

@@ -1,6 +1,6 @@
 import type { SearchClient } from 'algoliasearch';
 import { Cubit } from '../../../../core/bloc';
-import type { AlgoliaRepository } from '../../../../core/network/algolia/algolia_repository';
+import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
 import type { NavigationItemModel } from '../../model/navigation_item_model';
 import { parentUrl } from '../../model/parent_url';
 import { CategoryState } from './category_state';

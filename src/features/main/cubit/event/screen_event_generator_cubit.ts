@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import { FilterExt } from '../../../../core/extension/filter_ext';
+import { FilterExt } from '../../model/filter_ext';
 import { getCategoryNameByPath } from '../../../../core/extension/string_ext';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
 import type { FirebaseScreenViewEvent } from '../../../../core/model/firebase/firebase_screen_view_event';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import { FilterExt } from '../../../../core/extension/filter_ext';
+import { FilterExt } from '../../model/filter_ext';
 import { FirebaseChangeFilterEvent } from '../../../../core/model/firebase/firebase_change_filter_event';
 import { FirebaseChangeWishlistStatusEvent } from '../../../../core/model/firebase/firebase_change_wishlist_status_event';
 import { FirebaseClickOutEvent } from '../../../../core/model/firebase/firebase_click_out_event';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
-import { QueryBuilder } from '../../../../core/network/algolia/query_builder';
+import { QueryBuilder } from '../../model/algolia/query_builder';
 import { AlgoliaIndexType } from '../../../../core/types/algolia_index_type';
 import { FilterType } from '../../../../core/types/filter_type';
 import {

@@ -1,8 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
-import type {
-  FacetCounts,
-  FacetStatistics,
-} from '../../../../core/network/algolia/algolia_repository';
+import type { FacetCounts, FacetStatistics } from '../../model/algolia/algolia_repository';
 import { RetryHelper, type Sleep } from '../../../../core/network/retry_helper';
 import type { AlgoliaIndexType } from '../../../../core/types/algolia_index_type';
 import { FilterType } from '../../../../core/types/filter_type';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { publicAppRouter } from '../../../../core/routing/public_app_router';
-import '../../../../core/routing/ravolt_router';
+import '../../../../ravolt_router';
 import { FirebaseNavigationElementType as Element } from '../../../../core/types/firebase_navigation_element_type';
 import { NavigationState } from './navigation_state';
 import { routeSelectedCategory } from './route_selected_category';

@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc';
 import { searchTerm } from '../../../../core/extension/string_ext';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
-import type { AlgoliaRepository } from '../../../../core/network/algolia/algolia_repository';
+import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
 import { errorText } from '../../../../core/network/error_text';
 import { AlgoliaIndexType } from '../../../../core/types/algolia_index_type';
 import { FirebaseNavigationElementType } from '../../../../core/types/firebase_navigation_element_type';

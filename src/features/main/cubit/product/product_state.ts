@@ -1,8 +1,5 @@
 import { Equatable } from '../../../../core/bloc/equatable';
-import type {
-  FacetCounts,
-  FacetStatistics,
-} from '../../../../core/network/algolia/algolia_repository';
+import type { FacetCounts, FacetStatistics } from '../../model/algolia/algolia_repository';
 import { AlgoliaIndexType } from '../../../../core/types/algolia_index_type';
 import { FirebaseNavigationElementType } from '../../../../core/types/firebase_navigation_element_type';
 import type { ProductModel } from '../../model/product_model';

@@ -1,4 +1,4 @@
-import { FilterExt } from '../../../../core/extension/filter_ext';
+import { FilterExt } from '../../model/filter_ext';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
 import type {
   FirebaseScreenViewEvent,

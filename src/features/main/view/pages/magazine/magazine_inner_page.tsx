@@ -12,7 +12,7 @@ import { useLocale } from '../../../../../core/extension/context_ext';
 import { r, rTouchable } from '../../../../../core/helpers/screen_util';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { MagazineScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
-import { useNavigationShell } from '../../../../../core/routing/navigation_shell';
+import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { BottomNavigationPageType } from '../../../../../core/types/bottom_navigation_page_type';
 import { AppBarTextWidget } from '../../../../../core/widgets/app_bar_text_widget';

@@ -5,7 +5,7 @@ import type { FirebaseScreenViewEvent } from '../../../../../core/model/firebase
 import { Pages } from '../../../../../core/routing/pages';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { ErrorType } from '../../../../../core/types/error_type';
-import { MagazineModuleWidgetFactory } from '../../../../../core/widgets/cms/magazine/magazine_module_widget_factory';
+import { MagazineModuleWidgetFactory } from '../../widgets/cms/magazine/magazine_module_widget_factory';
 import { CustomErrorWidget } from '../../../../../core/widgets/custom_error_widget';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { ScreenEventGeneratorCubit } from '../../../cubit/event/screen_event_generator_cubit';

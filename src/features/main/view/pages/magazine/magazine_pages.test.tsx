@@ -7,9 +7,9 @@ import { routeNavigationStack } from '../../../../../core/back_navigation/route_
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { MagazineConfig } from '../../../../../core/config/magazine_config';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
-import { NavigationShellProvider } from '../../../../../core/routing/navigation_shell';
+import { NavigationShellProvider } from '../../../../../navigation_shell';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
-import '../../../../../core/routing/ravolt_router';
+import '../../../../../ravolt_router';
 import { lightTheme } from '../../../../../core/theme/light_theme';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { mockIntersectionObserver } from '../../../../../test/intersection_observer_mock';

@@ -1,15 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useBloc } from '../../../../../core/bloc';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
-import {
-  NavigationShellView,
-  useNavigationShell,
-} from '../../../../../core/routing/navigation_shell';
+import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
-import { ConnectivityWrapperWidget } from '../../../../../core/widgets/connectivity_wrapper_widget';
+import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
@@ -21,8 +18,11 @@ import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
 
-/** The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back. */
-export function MainPage() {
+/**
+ * The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back.
+ * `children` are the branches, which the composition above the features hands in.
+ */
+export function MainPage({ children }: { children: ReactNode }) {
   const shell = useNavigationShell();
   const product = useBloc(ProductCubit);
   const navigate = useNavigate();
@@ -78,13 +78,11 @@ export function MainPage() {
             minHeight: 0,
           }}
         >
-          <ConnectivityWrapperWidget>
-            <NavigationShellView />
-          </ConnectivityWrapperWidget>
+          <ConnectivityWrapperWidget>{children}</ConnectivityWrapperWidget>
         </div>
       </ConnectivityWrapperWidget>
     ),
-    [],
+    [children],
   );
 
   return (

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BlocListener, useBloc } from '../../../../../core/bloc';
 import { devTargets } from '../../../../../core/helpers/dev_targets';
-import { ServiceLocator } from '../../../../../core/di/service_locator';
+import { resetLocator } from '../../../../../core/di/from_locator';
 import { useRestartApp } from '../../../../../core/helpers/restart_widget';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
@@ -42,7 +42,7 @@ export function MainPageListeners() {
         type={MarketCubit}
         listenWhen={(previous, current) => previous !== current}
         listener={() => {
-          void ServiceLocator.reset().then((reset) => {
+          void resetLocator().then((reset) => {
             if (reset) restartApp();
           });
         }}

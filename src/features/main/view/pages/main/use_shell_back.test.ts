@@ -3,7 +3,7 @@ import type { SearchClient } from 'algoliasearch';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { BackHandlerStack } from '../../../../../core/back_navigation/back_handler_stack';
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
-import type { AlgoliaRepository } from '../../../../../core/network/algolia/algolia_repository';
+import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationItemModel } from '../../../model/navigation_item_model';
 import { useShellBack } from './use_shell_back';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { BackLevel, useBackHandler } from '../../../../../core/back_navigation/back_handler_stack';
+import { exitApp } from '../../../../../core/back_navigation/exit_app';
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
 import { useBlocState } from '../../../../../core/bloc';
-import { platform } from '../../../../../platform';
 import type { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { showExitSnackbar } from './exit_snackbar';
 import { handleRouter } from './handle_router';
@@ -23,7 +23,7 @@ export function useShellBack(categories: CategoryCubit, goHome: () => void): voi
         now: () => Date.now(),
         collapseLastCategory: () => categories.collapseLastCategory(),
         showExitSnackbar,
-        exitApp: () => void platform().backButton.exitApp(),
+        exitApp: () => void exitApp(),
         goHome,
       }),
     BackLevel.shell,

@@ -3,7 +3,7 @@ import { useBloc } from '../../../../../core/bloc';
 import {
   FilterSheetHost,
   useShowFilterBottomSheetDialog,
-} from '../../../../../core/widgets/product/filter/filter_bottom_sheet';
+} from '../../widgets/product/filter/filter_bottom_sheet';
 import { FacetCubit } from '../../../cubit/facet/facet_cubit';
 import { ProductFacetContext, type ProductFacetActions } from './product_facet_context';
 

@@ -7,9 +7,9 @@ import { TextStyleX } from '../../../../../core/extension/text_style_x';
 import { r } from '../../../../../core/helpers/screen_util';
 import { ChannelType } from '../../../../../core/types/channel_type';
 import type { SegmentType } from '../../../../../core/types/segment_type';
-import { ProductSliverGridView } from '../../../../../core/widgets/product/product_sliver_grid_view';
-import { ScrollElementContext } from '../../../../../core/widgets/product/scroll_element_context';
-import { useClickOutPending } from '../../../../../core/widgets/product/use_click_out_pending';
+import { ProductSliverGridView } from '../../widgets/product/product_sliver_grid_view';
+import { ScrollElementContext } from '../../widgets/product/scroll_element_context';
+import { useClickOutPending } from '../../widgets/product/use_click_out_pending';
 import type { ProductModel } from '../../../model/product_model';
 import { ProductSliverAppBar } from './product_sliver_app_bar';
 

@@ -12,10 +12,10 @@ import type { ProductListViewEvent } from '../../../../../core/model/appsflyer/p
 import type { TrackableEvent } from '../../../../../core/model/trackable_event';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import type { AppsFlyerRepository } from '../../../../../core/network/appsflyer/appsflyer_repository';
-import type { RedirectRepository } from '../../../../../core/network/redirect/redirect_repository';
-import { NavigationShellProvider } from '../../../../../core/routing/navigation_shell';
+import type { RedirectRepository } from '../../../model/redirect/redirect_repository';
+import { NavigationShellProvider } from '../../../../../navigation_shell';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
-import '../../../../../core/routing/ravolt_router';
+import '../../../../../ravolt_router';
 import { lightTheme } from '../../../../../core/theme/light_theme';
 import { AlgoliaIndexType } from '../../../../../core/types/algolia_index_type';
 import { EventGeneratorType } from '../../../../../core/types/event_generator_type';

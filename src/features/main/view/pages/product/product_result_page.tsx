@@ -8,7 +8,7 @@ import { normalPadding } from '../../../../../core/constants/sizes';
 import { useTextTheme } from '../../../../../core/extension/context_ext';
 import { rTouchable } from '../../../../../core/helpers/screen_util';
 import { ProductListViewEvent } from '../../../../../core/model/appsflyer/product_list_view_event';
-import { useNavigationShell } from '../../../../../core/routing/navigation_shell';
+import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { BottomNavigationPageType } from '../../../../../core/types/bottom_navigation_page_type';
 import { EventGeneratorType } from '../../../../../core/types/event_generator_type';

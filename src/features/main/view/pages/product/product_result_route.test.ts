@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteToProduct } from '../../../../../core/back_navigation/route_to_product';
-import type { AlgoliaRepository } from '../../../../../core/network/algolia/algolia_repository';
+import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
-import '../../../../../core/routing/ravolt_router';
+import '../../../../../ravolt_router';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { ProductResultType as Type } from '../../../../../core/types/product_result_type';
 import { AppBarCubit } from '../../../cubit/app_bar/app_bar_cubit';

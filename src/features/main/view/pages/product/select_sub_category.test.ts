@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
-import '../../../../../core/routing/ravolt_router';
+import '../../../../../ravolt_router';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { createNavigationStack } from '../../../../../test/navigation_stack';
 import { useStandin } from '../../../../../test/standin_platform';

@@ -1,8 +1,0 @@
-import type { FacetModel } from '../../features/main/model/facet_model';
-
-export const FacetExt = {
-  /** The search attributes of the facets, in order. */
-  getFacetList(models: readonly FacetModel[]): string[] {
-    return models.map((model) => model.featureMapping);
-  },
-};

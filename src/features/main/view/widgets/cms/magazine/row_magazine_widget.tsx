@@ -1,0 +1,12 @@
+import Box from '@mui/material/Box';
+import type { MagazineRowModule } from '../../../../model/magazine/magazine_row_module';
+import { RowMagazineItemFactory } from './row_magazine_item_factory';
+
+/** A row's items one below the other; the page's list does the scrolling. */
+export function RowMagazineWidget({ module }: { module: MagazineRowModule }) {
+  return (
+    <Box data-testid="magazine-row">
+      {module.modules.map((item, index) => RowMagazineItemFactory.createModule(item, index))}
+    </Box>
+  );
+}
