@@ -6,7 +6,20 @@ import { ContentHeadlineWidget } from '../../../../../../core/widgets/content_he
 /** A magazine headline: the content headline with the page's margins. */
 export function MagazineHeadline({ text }: { text: string }) {
   return (
-    <Box sx={{ px: r(normalPadding), py: r(normalPadding) }}>
+    <Box
+      sx={{
+        px: r(normalPadding),
+        py: r(normalPadding),
+        // The dotted lines are as high as their stroke, in the middle of the row, so the text
+        // alone sets the row's height.
+        '& [data-testid="dotted-line"]': {
+          height: '2px',
+          position: 'relative',
+          top: '50%',
+          transform: 'translateY(-50%)',
+        },
+      }}
+    >
       <ContentHeadlineWidget text={text} />
     </Box>
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { JsonMap } from '../../../../model/content/json_fields';
-import { normalPadding } from '../../../../../../core/constants/sizes';
+import { normalPadding, smallPadding } from '../../../../../../core/constants/sizes';
 import { useTextTheme } from '../../../../../../core/extension/context_ext';
 import { TextStyleX } from '../../../../../../core/extension/text_style_x';
 import { r } from '../../../../../../core/helpers/screen_util';
@@ -12,7 +12,7 @@ export function MagazineRichText({ body }: { body: JsonMap }) {
   const textTheme = useTextTheme();
   const onLink = useMagazineTextLink();
   return (
-    <Box data-testid="magazine-text" sx={{ px: r(normalPadding) }}>
+    <Box data-testid="magazine-text" sx={{ px: r(normalPadding), py: r(smallPadding) }}>
       <RichTextView
         document={body}
         style={TextStyleX.light(textTheme.bodyLarge)}
