@@ -10,6 +10,8 @@ export const SERVICES = [
   'images',
   'shop',
   'store',
+  'consent',
+  'app-update',
   'analytics',
   'attribution',
   'health',

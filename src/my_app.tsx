@@ -14,11 +14,13 @@ import { resolveAppLocale } from './core/multi_language/resolve_app_locale';
 import { publicAppRouter } from './ravolt_router';
 import { lightTheme } from './core/theme/light_theme';
 import { BottomSheetHost } from './core/widgets/bottom_sheet_dialog';
+import { DialogHost } from './core/widgets/dialog_host';
 import { SnackbarHost } from './core/widgets/snackbar_host';
 import { ImpressionBloc } from './features/main/bloc/impression_bloc';
 import { ScreenEventGeneratorCubit } from './features/main/cubit/event/screen_event_generator_cubit';
 import { FirebaseCubit } from './features/main/cubit/firebase/firebase_cubit';
 import { NavigationCubit } from './features/main/cubit/navigation/navigation_cubit';
+import { NotificationPermissionCubit } from './features/main/cubit/notification_permission/notification_permission_cubit';
 import { MyAppBookkeeping } from './my_app_bookkeeping';
 import { MyAppListeners } from './my_app_listeners';
 import { MyAppLocale } from './my_app_locale';
@@ -91,6 +93,11 @@ export function MyApp() {
           type={ImpressionBloc}
           create={() => locator.resolve('impressionBloc')}
         />,
+        <BlocProvider
+          key="notificationPermission"
+          type={NotificationPermissionCubit}
+          create={() => locator.resolve('notificationPermissionCubit')}
+        />,
       ]}
     >
       <MyAppListeners />
@@ -102,6 +109,7 @@ export function MyApp() {
           </MyAppBookkeeping>
           <SnackbarHost />
           <BottomSheetHost />
+          <DialogHost />
         </ThemeProvider>
       </ScreenUtilInit>
     </MultiBlocProvider>

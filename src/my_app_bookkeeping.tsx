@@ -16,12 +16,14 @@ import { FirebaseNavigationElementType } from './core/types/firebase_navigation_
 import { ImpressionBloc, ResetReportedList } from './features/main/bloc/impression_bloc';
 import { ScreenEventGeneratorCubit } from './features/main/cubit/event/screen_event_generator_cubit';
 import { NavigationCubit } from './features/main/cubit/navigation/navigation_cubit';
+import { NotificationPermissionCubit } from './features/main/cubit/notification_permission/notification_permission_cubit';
 
 /** Points the router's page bookkeeping at the state holders `MyApp` provides. */
 export function MyAppBookkeeping(props: { children: ReactNode }) {
   const impressions = useBloc(ImpressionBloc);
   const screenEvents = useBloc(ScreenEventGeneratorCubit);
   const navigation = useBloc(NavigationCubit);
+  const notificationPermission = useBloc(NotificationPermissionCubit);
   const targets = useMemo<RouteBookkeepingTargets>(() => {
     const screenView = (template: typeof ProductScreenViewFirebaseEvent, changes = {}) =>
       screenEvents.generateEvent(
@@ -29,6 +31,7 @@ export function MyAppBookkeeping(props: { children: ReactNode }) {
       );
     return {
       ...defaultBookkeepingTargets,
+      changeScreen: () => notificationPermission.changeScreen(),
       resetImpressions: () => impressions.add(new ResetReportedList()),
       productStartScreenView: () =>
         screenView(ProductScreenViewFirebaseEvent, {
@@ -43,7 +46,7 @@ export function MyAppBookkeeping(props: { children: ReactNode }) {
         void navigation.selectACategoryOutOfNavigation(categoryId, element, true);
       },
     };
-  }, [impressions, screenEvents, navigation]);
+  }, [impressions, screenEvents, navigation, notificationPermission]);
   return (
     <RouteBookkeepingContext.Provider value={targets}>
       {props.children}

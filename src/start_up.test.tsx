@@ -51,15 +51,15 @@ describe('retrying a failed start-up', () => {
       const reset = vi.spyOn(ServiceLocator, 'reset');
       main();
       for (let attempt = 1; attempt <= 2; attempt += 1) {
-        fireEvent.click(await screen.findByRole('button', { name: 'Erneut versuchen' }));
+        fireEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
         await waitFor(() => expect(reset).toHaveBeenCalledTimes(attempt));
         await act(async () => (await reset.mock.results[attempt - 1]!.value) as boolean);
         // A rejection of the retry reaches the process once the current task is over.
         await act(() => new Promise((resolve) => setImmediate(resolve)));
         expect(screen.getByTestId('startup-error-app')).toBeTruthy();
-        expect(
-          screen.getByRole<HTMLButtonElement>('button', { name: 'Erneut versuchen' }).disabled,
-        ).toBe(false);
+        expect(screen.getByRole<HTMLButtonElement>('button', { name: 'TRY AGAIN' }).disabled).toBe(
+          false,
+        );
       }
       expect(unhandled).toEqual([]);
     } finally {

@@ -17,9 +17,11 @@ import { PreferencesDataSource } from './core/storage/preferences_data_source';
 import { TrackEventGeneratorCubit } from './features/main/cubit/event/track_event_generator_cubit';
 import { FirebaseCubit } from './features/main/cubit/firebase/firebase_cubit';
 import { MarketCubit } from './features/main/cubit/market_cubit';
+import { _runUpdateRequiredApp, _runUserCentricsApp } from './fallback_root_apps';
 import { MyApp } from './my_app';
 import { MyAppLocale } from './my_app_locale';
 import { platform, PreferencesMirror } from './platform';
+import { chooseRootApp } from './root_app_choice';
 
 /** The process entry: observer, flavor, then the start-up road in a guarded zone. */
 export function main(): void {
@@ -49,7 +51,7 @@ export async function _runApp({ fromError = false }: { fromError?: boolean } = {
   // Views read the device locale and their texts synchronously, so both are ready before any view.
   await loadAppLocale();
   HttpOverrides.global = new MyHttpOverrides();
-  await platform().appInfo.getInfo();
+  const version = (await platform().appInfo.getInfo()).version;
   readFlavor();
   if (fromError) {
     const reset = await ServiceLocator.reset();
@@ -63,7 +65,18 @@ export async function _runApp({ fromError = false }: { fromError?: boolean } = {
     await ServiceLocator.setup();
     appGlobals.firebaseCrashlytics = platform().crashReporter;
   }
-  _runBaseApp();
+  const update = await locator.resolve('updateChecker').getUpdateStatus(version);
+  const consent = await platform().consent.status();
+  switch (chooseRootApp(update, consent.shouldCollectConsent)) {
+    case 'updateRequired':
+      await _runUpdateRequiredApp();
+      break;
+    case 'userCentrics':
+      _runUserCentricsApp(await MyAppLocale.read(), _runBaseApp);
+      break;
+    case 'base':
+      _runBaseApp();
+  }
 }
 
 function readFlavor(): void {

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonValue } from '../json';
 import type { PointerOp } from '../json_pointer';
-import { isPresetName, type PresetName } from '../remote_config/presets';
+import { isPresetName, presetService, type PresetName } from '../remote_config/presets';
 import { isServiceName } from '../services';
 
 export interface FaultMatch {
@@ -110,7 +110,8 @@ export function parseFaultRule(input: unknown): Omit<FaultRule, 'id'> {
     if (!isPresetName(input.preset)) {
       throw new FaultRuleError(`unknown preset "${String(input.preset)}"`);
     }
-    return { match: { service: 'remote-config' }, action: {}, preset: input.preset, ...limit };
+    const preset = input.preset;
+    return { match: { service: presetService(preset) }, action: {}, preset, ...limit };
   }
   const extra = Object.keys(input).filter((key) => !['match', 'action', 'times'].includes(key));
   if (extra.length > 0) throw new FaultRuleError(`unknown rule field "${extra[0]}"`);

@@ -1,6 +1,8 @@
 import type { Route } from '../route';
+import { appUpdateRoutes } from './app_update';
 import { cacheReaderRoutes } from './cache_reader';
 import { cmsRoutes } from './cms';
+import { consentRoutes } from './consent';
 import { controlRoutes } from './control';
 import { healthRoutes } from './health';
 import { cmsImageRoute, imageRoutes } from './images';
@@ -28,6 +30,8 @@ export const allRoutes: readonly Route[] = [
   ...impressionRoutes,
   ...imageRoutes,
   ...shopPageRoutes,
+  ...consentRoutes,
+  ...appUpdateRoutes,
 ];
 
 /** The TLS listener serves the images that CMS documents and the notification prompt name. */

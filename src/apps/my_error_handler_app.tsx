@@ -1,28 +1,22 @@
-import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { ErrorType } from '../core/types/error_type';
+import { ErrorAppWidget } from '../features/main/view/widgets/error_app_widget';
+import { FallbackApp } from './fallback_app';
 
 /**
- * The start-up error app: a no-connection page whose button runs start-up again.
- * Its full page with the app's error view comes with the error pages.
+ * The start-up error app: a no-connection page whose button runs start-up again. Needs a
+ * `MarketCubit` above it.
  */
 export function MyErrorHandlerApp(props: { retry: () => Promise<void> }) {
-  const [busy, setBusy] = useState(false);
   return (
-    <main data-testid="startup-error-app" style={{ padding: 32, textAlign: 'center' }}>
-      <p>Keine Verbindung</p>
-      <button
-        type="button"
-        disabled={busy}
-        onClick={async () => {
-          setBusy(true);
-          try {
-            await props.retry();
-          } finally {
-            setBusy(false);
-          }
-        }}
+    <FallbackApp>
+      <Box
+        component="main"
+        data-testid="startup-error-app"
+        sx={{ display: 'flex', minHeight: '100dvh' }}
       >
-        Erneut versuchen
-      </button>
-    </main>
+        <ErrorAppWidget errorType={ErrorType.noConnection} onRetry={() => void props.retry()} />
+      </Box>
+    </FallbackApp>
   );
 }

@@ -1,6 +1,9 @@
 import { CapacitorCookies } from '@capacitor/core';
 import { capacitorAnalytics } from './analytics/capacitor';
 import { capacitorAppInfo } from './app_info/capacitor';
+import { createCapacitorAppUpdate } from './app_update/capacitor';
+import { createCapacitorConsent } from './consent/capacitor';
+import { createCapacitorFacebookSdk } from './facebook_sdk/capacitor';
 import { capacitorAttribution } from './attribution/capacitor';
 import { capacitorClock } from './clock/capacitor';
 import { capacitorNotificationPermission } from './notification_permission/capacitor';
@@ -46,5 +49,8 @@ export function capacitorPlatform() {
     notificationPermission: capacitorNotificationPermission,
     deviceDetails: capacitorDeviceDetails,
     publicIp: new HttpPublicIp(httpTransport, publicIpUrl),
+    consent: createCapacitorConsent(),
+    facebookSdk: createCapacitorFacebookSdk(),
+    appUpdate: createCapacitorAppUpdate(),
   };
 }

@@ -10,6 +10,13 @@ import { LocalNotificationPermission } from './notification_permission/local';
 import type { AppInfoFacility } from './app_info/index';
 import { localAppInfo } from './app_info/local';
 import type { AppLinksFacility } from './app_links/index';
+import type { AppUpdateFacility } from './app_update/index';
+import { LocalAppUpdate } from './app_update/local';
+import type { ConsentFacility } from './consent/index';
+import { LocalConsent } from './consent/local';
+import { showLocalConsentLayer } from './consent/local_consent_layers';
+import type { FacebookSdkFacility } from './facebook_sdk/index';
+import { LocalFacebookSdk } from './facebook_sdk/local';
 import type { BackButtonFacility } from './back_button/index';
 import { LocalBackButton } from './back_button/local';
 import { localAppLinks } from './app_links/local';
@@ -58,18 +65,22 @@ export interface Platform {
   readonly notificationPermission: NotificationPermissionFacility;
   readonly deviceDetails: DeviceDetailsFacility;
   readonly publicIp: PublicIpFacility;
+  readonly consent: ConsentFacility;
+  readonly facebookSdk: FacebookSdkFacility;
+  readonly appUpdate: AppUpdateFacility;
 }
 
 /** The adapters that work on this machine: browser storage, the stand-in services, memory. */
 export function localPlatform(overrides: Partial<Platform> = {}): Platform {
   const httpTransport = overrides.httpTransport ?? localHttpTransport();
+  const keyValueStore = overrides.keyValueStore ?? createLocalKeyValueStore();
   return {
     native: false,
     appInfo: localAppInfo,
     appLinks: localAppLinks,
     backButton: new LocalBackButton(),
     deviceLocale: localDeviceLocale,
-    keyValueStore: createLocalKeyValueStore(),
+    keyValueStore,
     crashReporter: new LocalCrashReporter(),
     firebaseApp: new LocalFirebaseApp(),
     push: new LocalPush(),
@@ -83,6 +94,13 @@ export function localPlatform(overrides: Partial<Platform> = {}): Platform {
     notificationPermission: new LocalNotificationPermission(),
     deviceDetails: new LocalDeviceDetails(),
     publicIp: new HttpPublicIp(httpTransport, publicIpUrl),
+    consent: new LocalConsent(
+      (settingsId) => `${standinBaseUrl()}/consent/settings/${encodeURIComponent(settingsId)}`,
+      keyValueStore,
+      showLocalConsentLayer,
+    ),
+    facebookSdk: new LocalFacebookSdk(),
+    appUpdate: new LocalAppUpdate(() => `${standinBaseUrl()}/app-update`),
     ...overrides,
   };
 }
@@ -110,6 +128,9 @@ export function platform(): Platform {
 export type {
   AppInfoFacility,
   AppLinksFacility,
+  AppUpdateFacility,
+  ConsentFacility,
+  FacebookSdkFacility,
   ConnectivityFacility,
   CrashReporter,
   DeviceDetailsFacility,
@@ -161,3 +182,23 @@ export { LocalAttribution, type RecordedAttributionCall } from './attribution/lo
 export type { TimerHandle } from './clock/index';
 export type { NotificationPermissionStatus } from './notification_permission/index';
 export { LocalNotificationPermission } from './notification_permission/local';
+export type { AppUpdateInfo, AppUpdateResult, UpdateAvailability } from './app_update/index';
+export { LocalAppUpdate } from './app_update/local';
+export type {
+  BannerSettings,
+  ConsentButton,
+  ConsentDecision,
+  ConsentResponse,
+  ConsentStatus,
+  UserDecision,
+} from './consent/index';
+export {
+  LOCAL_CONSENT_KEY,
+  LocalConsent,
+  type LayerAnswer,
+  type LayerPresenter,
+  type LayerRequest,
+  type RecordedConsentCall,
+} from './consent/local';
+export { FACEBOOK_SDK_CHANNEL, PlatformChannelError } from './facebook_sdk/index';
+export { LocalFacebookSdk } from './facebook_sdk/local';

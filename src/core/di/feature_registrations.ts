@@ -28,7 +28,8 @@ import {
 import { registerContentMagazine } from './magazine_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
-import { registerEvent, registerPermissions } from './tracking_setup';
+import { registerUpdate, registerUsercentrics } from './consent_setup';
+import { registerEvent } from './tracking_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -58,15 +59,17 @@ export async function registerFeatures(
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
   registerContentMagazine(locator, inputs.client, inputs.market);
-  registerPermissions(locator);
+  registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(
     locator,
     inputs.attributionUserId,
     inputs.configKeys,
     inputs.appInstanceId,
     inputs.client,
+    () => locator.resolve('usercentricsRepository').checkPermission(),
   );
   registerImpression(locator, inputs.client, inputs.appInstanceId);
+  registerUpdate(locator);
   registerEvent(locator);
   registerSalePage(locator);
 }

@@ -9,6 +9,12 @@ import type { AppsFlyerRepository } from '../network/appsflyer/appsflyer_reposit
 import type { FirebaseRepository } from '../network/firebase/firebase_repository';
 import type { ImpressionRepository } from '../../features/main/model/impression/impression_repository';
 import type { PermissionsRepository } from '../network/permissions/permissions_repository';
+import type { NotificationPermissionCubit } from '../../features/main/cubit/notification_permission/notification_permission_cubit';
+import type { UpdateChecker } from '../helpers/update_checker';
+import type { PermissionInAppModel } from '../model/permission_in_app_model';
+import type { FacebookRepository } from '../network/facebook/facebook_repository';
+import type { UpdateRepository } from '../network/update/update_repository';
+import type { UsercentricsRepository } from '../network/usercentrics/usercentrics_repository';
 import type { RedirectRepository } from '../../features/main/model/redirect/redirect_repository';
 import type { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import type { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
@@ -92,9 +98,16 @@ export interface Registry {
   firebaseCubit: FirebaseCubit;
   screenEventGeneratorCubit: ScreenEventGeneratorCubit;
   trackEventGeneratorCubit: TrackEventGeneratorCubit;
+  /** The notification prompt of the device language. */
+  permissionInAppModel: PermissionInAppModel;
+  notificationPermissionCubit: NotificationPermissionCubit;
   permissionsRepository: PermissionsRepository;
+  facebookRepository: FacebookRepository;
+  usercentricsRepository: UsercentricsRepository;
   redirectRepository: RedirectRepository;
   redirectProductBloc: RedirectProductBloc;
   impressionRepository: ImpressionRepository;
   impressionBloc: ImpressionBloc;
+  updateRepository: UpdateRepository;
+  updateChecker: UpdateChecker;
 }

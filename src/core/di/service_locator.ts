@@ -22,6 +22,7 @@ import { PreferenceKeys } from '../storage/preference_keys';
 import { PreferencesDataSource } from '../storage/preferences_data_source';
 import { openRavoltDatabase } from '../storage/ravolt_database';
 import { AppsFlyerService } from '../network/appsflyer/appsflyer_service';
+import { NotificationPermissionCubit } from '../../features/main/cubit/notification_permission/notification_permission_cubit';
 import { registerFeatures } from './feature_registrations';
 import { registerFirebaseCubit, setupAppsFlyer } from './tracking_setup';
 import type { Registry } from './registry';
@@ -56,6 +57,7 @@ export const ServiceLocator = {
     ServiceLocator.registerAlgoliaQueryBuilder();
     const remoteConfig = locator.resolve('remoteConfigRepository');
     const configKeys = remoteConfig.getConfigKeys();
+    ServiceLocator._locateNotificationPermission(deviceLocale);
     info(configKeys.usercentricsId);
     const consentPartners = remoteConfig.getAppsFlyerConsents();
     const appsFlyerSdk = await AppsFlyerService.instance.init(pushToken, configKeys);
@@ -64,6 +66,7 @@ export const ServiceLocator = {
     const algoliaConfig = await ServiceLocator.createAlgoliaConfig(market, configKeys);
     const searchClient = ServiceLocator.initAlgolia(algoliaConfig);
     ServiceLocator.setupAlgoliaRepository(algoliaConfig);
+    ServiceLocator.initUsercentrics(deviceLocale, configKeys);
     await registerFeatures(locator, {
       market,
       pushToken,
@@ -177,6 +180,25 @@ export const ServiceLocator = {
     });
   },
 
+  /** The notification prompt of the device language, and its state holder's factory. */
+  _locateNotificationPermission(deviceLocale: string): void {
+    const model = locator
+      .resolve('remoteConfigRepository')
+      .getPermissionInAppModel(canonicalLanguage(deviceLocale));
+    locator.register({
+      permissionInAppModel: asValue(model),
+      // The permissions and preferences are looked up when a holder is made.
+      notificationPermissionCubit: asFunction(
+        () =>
+          new NotificationPermissionCubit(
+            locator.resolve('permissionInAppModel'),
+            locator.resolve('permissionsRepository'),
+            locator.resolve('localStorageRepository'),
+          ),
+      ).transient(),
+    });
+  },
+
   createAlgoliaConfig(market: string, configKeys: ConfigKeys): Promise<AlgoliaConfig> {
     return AlgoliaConfigFactory.createConfig(market, configKeys);
   },
@@ -193,6 +215,14 @@ export const ServiceLocator = {
       new SnapshotHandler(),
     );
     locator.register({ algoliaRepository: asValue(repository) });
+  },
+
+  /** Starts the consent SDK; not awaited, its calls wait for it themselves. */
+  initUsercentrics(deviceLocale: string, configKeys: ConfigKeys): void {
+    platform().consent.initialize({
+      settingsId: configKeys.usercentricsId,
+      defaultLanguage: canonicalLanguage(deviceLocale),
+    });
   },
 
   /** One search user token per installation: made once, stored, reused. */

@@ -13,12 +13,7 @@ import {
 import { memoryPreferences } from '../../test/memory_preferences';
 import { LoggerHelper } from '../local_tracking/logger_helper';
 import type { Registry } from './registry';
-import {
-  registerEvent,
-  registerFirebaseCubit,
-  registerPermissions,
-  setupAppsFlyer,
-} from './tracking_setup';
+import { registerEvent, registerFirebaseCubit, setupAppsFlyer } from './tracking_setup';
 
 let analytics: LocalAnalytics;
 let attribution: LocalAttribution;
@@ -35,7 +30,6 @@ async function container(market: string, preferences: Record<string, string> = {
   const attributionUserId = await setupAppsFlyer(locator, market, attribution);
   const client = registerFirebaseCubit(locator, market);
   registerEvent(locator);
-  registerPermissions(locator);
   return { locator, attributionUserId, client };
 }
 
@@ -71,11 +65,7 @@ describe('tracking set-up', () => {
 
   it('registers the sinks as singletons and every state holder as a factory', async () => {
     const { locator } = await container('de');
-    for (const token of [
-      'appsFlyerRepository',
-      'firebaseRepository',
-      'permissionsRepository',
-    ] as const) {
+    for (const token of ['appsFlyerRepository', 'firebaseRepository'] as const) {
       expect(locator.resolve(token)).toBe(locator.resolve(token));
     }
     for (const token of [
@@ -88,7 +78,6 @@ describe('tracking set-up', () => {
       expect(locator.resolve(token)).not.toBe(locator.resolve(token));
     }
     expect(locator.resolve('screenEventGeneratorCubit').state).toEqual(HomeScreenViewFirebaseEvent);
-    await expect(locator.resolve('permissionsRepository').notificationStatus()).resolves.toBe(true);
   });
 
   it('gives the click-out the market’s cost per click and the search user token', async () => {

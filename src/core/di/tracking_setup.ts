@@ -12,9 +12,6 @@ import { AppsFlyerDataSource } from '../network/appsflyer/appsflyer_data_source'
 import type { AppsFlyerRepository } from '../network/appsflyer/appsflyer_repository';
 import { FirebaseDataSource } from '../network/firebase/firebase_data_source';
 import type { FirebaseRepository } from '../network/firebase/firebase_repository';
-import { PermissionHandler } from '../network/permissions/permission_handler';
-import { PermissionsDataSource } from '../network/permissions/permissions_data_source';
-import type { PermissionsRepository } from '../network/permissions/permissions_repository';
 import type { Registry } from './registry';
 
 /** Registers the attribution sink and its state holders over the started SDK; yields the SDK's user id. */
@@ -69,14 +66,5 @@ export function registerEvent(locator: AwilixContainer<Registry>): void {
       () => new ScreenEventGeneratorCubit(HomeScreenViewFirebaseEvent),
     ).transient(),
     trackEventGeneratorCubit: asFunction(() => new TrackEventGeneratorCubit()).transient(),
-  });
-}
-
-/** Registers the permissions source over the platform's notification permission. */
-export function registerPermissions(locator: AwilixContainer<Registry>): void {
-  locator.register({
-    permissionsRepository: asValue<PermissionsRepository>(
-      new PermissionsDataSource(new PermissionHandler(platform().notificationPermission)),
-    ),
   });
 }

@@ -7,8 +7,11 @@ import {
   LocalAnalytics,
   LocalAttribution,
   LocalBackButton,
+  LocalConsent,
   LocalCrashReporter,
+  LocalFacebookSdk,
   platform,
+  type RecordedConsentCall,
   type RecordedAnalyticsCall,
   type RecordedAttributionCall,
 } from '../../platform';
@@ -34,6 +37,10 @@ export interface DevHook {
   analytics(): RecordedAnalyticsCall[];
   /** The calls the local attribution adapter recorded, oldest first. */
   attribution(): RecordedAttributionCall[];
+  /** The calls the local consent SDK recorded, oldest first. */
+  consent(): RecordedConsentCall[];
+  /** The switches of the Facebook SDK's automatic logging, oldest first. */
+  facebookSdk(): { status: boolean }[];
 }
 
 declare global {
@@ -69,6 +76,14 @@ export function installDevHook(): void {
     attribution: () => {
       const attribution = platform().attribution;
       return attribution instanceof LocalAttribution ? [...attribution.calls] : [];
+    },
+    consent: () => {
+      const consent = platform().consent;
+      return consent instanceof LocalConsent ? [...consent.calls] : [];
+    },
+    facebookSdk: () => {
+      const facebook = platform().facebookSdk;
+      return facebook instanceof LocalFacebookSdk ? [...facebook.calls] : [];
     },
   };
 }

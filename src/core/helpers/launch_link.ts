@@ -15,8 +15,6 @@ function schemeOf(url: string): string | undefined {
 /**
  * Opens `url` outside the app's own web view; true when it opened. A scheme that may not
  * leave the app is refused with a log line and false; launcher errors reach the caller.
- * `Utility.launchLink` lives here so that the service container can hand it on without
- * importing `Utility`, which reads the container.
  */
 export async function launchLink(
   url: string,

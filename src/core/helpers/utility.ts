@@ -1,10 +1,18 @@
-import type { ReactNode } from 'react';
-import { platform, type LaunchMode } from '../../platform';
+import { createElement, type ReactNode } from 'react';
+import { platform, type ConsentResponse, type LaunchMode } from '../../platform';
 import { locator } from '../di/service_locator';
-import { launchLink } from './launch_link';
+import { info } from '../local_tracking/logger_helper';
+import { UsercentricsStyleModel } from '../model/usercentrics_style_model';
+import { canonicalLanguage } from '../multi_language/canonical_language';
+import { errorText } from '../network/error_text';
+import type { AppColorScheme } from '../theme/app_color_scheme';
+import { UcLayerType } from '../types/uc_layer_type';
+import { showAppDialog } from '../widgets/dialog_host';
+import { QuestionaryDialog } from '../widgets/questionary_dialog';
 import type { BottomSheetType } from '../types/bottom_sheet_type';
 import { showBottomSheet } from '../widgets/bottom_sheet_dialog';
 import { appVersion } from '../network/app_version';
+import { launchLink } from './launch_link';
 
 const SCROLL_KEY_ATTRIBUTE = 'data-scroll-key';
 const SCROLL_KEY_OFFSET = 56;
@@ -37,8 +45,53 @@ export const Utility = {
    * Opens `url` outside the app's own web view; true when it opened. A scheme that may not
    * leave the app is refused with a log line and false; launcher errors reach the caller.
    */
-  launchLink(url: string, mode: LaunchMode = 'platformDefault'): Promise<boolean> {
+  launchLink(url: string, mode?: LaunchMode): Promise<boolean> {
     return launchLink(url, mode);
+  },
+
+  /**
+   * The consent check at start: with consent still to collect it shows the first layer without
+   * waiting for the user; otherwise it applies the stored consents. `colorScheme` is the
+   * showing view's, `locale` the app locale.
+   */
+  async handleUsercentrics(colorScheme: AppColorScheme, locale: string): Promise<void> {
+    const repository = locator.resolve('usercentricsRepository');
+    await repository.checkPermission();
+    const consent = platform().consent;
+    const status = await consent.status();
+    await consent.changeLanguage(canonicalLanguage(locale));
+    if (status.shouldCollectConsent) {
+      // A layer closed without an answer rejects; nobody waits for it here.
+      Utility.showUcLayer(colorScheme, UcLayerType.dialogLayer).catch((error: unknown) =>
+        info(errorText(error)),
+      );
+      return;
+    }
+    await repository.handleServiceConsent(status.consents);
+  },
+
+  /** Shows a consent layer in the look of `colorScheme`; the answer is applied and yielded. */
+  showUcLayer(colorScheme: AppColorScheme, layer: UcLayerType): Promise<ConsentResponse> {
+    return locator
+      .resolve('usercentricsRepository')
+      .showRelatedLayer(layer, UsercentricsStyleModel.createFromContext(colorScheme));
+  },
+
+  /**
+   * A question in a modal alert dialog; a tap outside and the back gesture close it only when
+   * `barrierDismissible`. The actions close it with the function they are given.
+   */
+  openQuestionaryDialog(question: {
+    actions: (close: () => void) => readonly ReactNode[];
+    barrierDismissible: boolean;
+    text: string;
+    title: ReactNode;
+  }): Promise<void> {
+    const { actions, barrierDismissible, text, title } = question;
+    return showAppDialog(createElement(QuestionaryDialog, { actions, text, title }), {
+      barrierDismissible,
+      backDismissible: barrierDismissible,
+    });
   },
 
   /** Shows `views` in the app's bottom sheet with the footer of `type`; resolves once closed. */

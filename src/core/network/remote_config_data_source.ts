@@ -1,4 +1,5 @@
 import type { RemoteConfigClient } from '../../platform';
+import { PermissionInAppModel } from '../model/permission_in_app_model';
 import { ConfigKeys } from './config_keys';
 import type { RemoteConfigRepository } from './remote_config_repository';
 
@@ -53,6 +54,10 @@ export class RemoteConfigDataSource implements RemoteConfigRepository {
       throw new TypeError('in_app_messages has no permission object');
     }
     return permission as Record<string, unknown>;
+  }
+
+  getPermissionInAppModel(language: string): PermissionInAppModel {
+    return PermissionInAppModel.fromMap(this.getInAppPermission(), language);
   }
 
   getOptionalUpdateVersion(): string {

@@ -1,3 +1,4 @@
+import type { PermissionInAppModel } from '../model/permission_in_app_model';
 import type { ConfigKeys } from './config_keys';
 
 /** The activated remote configuration; reads fail on a missing or malformed JSON value. */
@@ -9,6 +10,8 @@ export interface RemoteConfigRepository {
   getAppsFlyerConsents(): Map<string, string>;
   /** The `permission` object of `in_app_messages`. */
   getInAppPermission(): Record<string, unknown>;
+  /** The notification prompt in `language`; fails on a missing or mistyped required key. */
+  getPermissionInAppModel(language: string): PermissionInAppModel;
   getOptionalUpdateVersion(): string;
   getEnforcedUpdateVersion(): string;
 }

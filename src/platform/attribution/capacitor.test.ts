@@ -10,6 +10,7 @@ function fakePlugin() {
       logEvent: vi.fn(async () => ({ res: 'ok' })),
       updateServerUninstallToken: vi.fn(async () => {}),
       getAppsFlyerUID: vi.fn(async () => ({ uid: 'af-1' })),
+      setSharingFilterForPartners: vi.fn(async () => {}),
       addListener: vi.fn(async (_name: string, listener: typeof udl) => {
         udl = listener;
         return { remove: async () => {} };
@@ -66,7 +67,7 @@ describe('the attribution adapter over the plugin', () => {
     expect(seen.map((r) => r.status)).toEqual(['FOUND', 'NOT_FOUND']);
   });
 
-  it('maps a resolved send to true, lets a rejected one through, and reads the user id', async () => {
+  it('maps a resolved send to true, lets a rejected one through, reads the user id and passes the sharing filter', async () => {
     const { createCapacitorAttribution } = await import('./capacitor');
     const { plugin } = fakePlugin();
     const attribution = createCapacitorAttribution(plugin);
@@ -80,5 +81,7 @@ describe('the attribution adapter over the plugin', () => {
     await expect(attribution.getAttributionUserId()).resolves.toBe('af-1');
     await attribution.updateUninstallToken('push');
     expect(plugin.updateServerUninstallToken).toHaveBeenCalledWith({ token: 'push' });
+    await attribution.setSharingFilterForPartners(['criteo_int']);
+    expect(plugin.setSharingFilterForPartners).toHaveBeenCalledWith({ filters: ['criteo_int'] });
   });
 });

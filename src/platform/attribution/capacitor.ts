@@ -3,6 +3,7 @@ import {
   AFConstants,
   AppsFlyer,
   type AFEvent,
+  type AFFilters,
   type AFInit,
   type AFRes,
   type AFUid,
@@ -18,6 +19,7 @@ export interface AttributionPlugin {
   logEvent(data: AFEvent): Promise<AFRes>;
   updateServerUninstallToken(token: AFUninstall): Promise<void>;
   getAppsFlyerUID(): Promise<AFUid>;
+  setSharingFilterForPartners(filters: AFFilters): Promise<void>;
   addListener(
     eventName: AFConstants.UDL_CALLBACK,
     listener: (event: OnDeepLink) => void,
@@ -60,6 +62,9 @@ export function createCapacitorAttribution(
     },
     setDeepLinkListener(listener) {
       relay.setListener(listener);
+    },
+    async setSharingFilterForPartners(partners) {
+      await plugin.setSharingFilterForPartners({ filters: [...partners] });
     },
   };
 }

@@ -33,4 +33,6 @@ export interface AttributionFacility {
   logEvent(name: string, values: EventParameters): Promise<boolean>;
   /** Replaces the deep-link listener and hands it the results buffered so far. */
   setDeepLinkListener(listener: AttributionDeepLinkListener): void;
+  /** The partners the SDK must not share data with; ["all"] for every one. */
+  setSharingFilterForPartners(partners: readonly string[]): Promise<void>;
 }

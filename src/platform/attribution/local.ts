@@ -12,7 +12,8 @@ export type RecordedAttributionCall =
   | { readonly call: 'init'; readonly options: Omit<AttributionInitOptions, 'devKey'> }
   | { readonly call: 'updateUninstallToken'; readonly token: string }
   | { readonly call: 'getAttributionUserId'; readonly uid: string | undefined }
-  | { readonly call: 'logEvent'; readonly name: string; readonly values: EventParameters };
+  | { readonly call: 'logEvent'; readonly name: string; readonly values: EventParameters }
+  | { readonly call: 'setSharingFilterForPartners'; readonly partners: readonly string[] };
 
 /** Records every call in memory; tests choose the SDK's answers and push deep-link results. */
 export class LocalAttribution implements AttributionFacility {
@@ -53,6 +54,10 @@ export class LocalAttribution implements AttributionFacility {
 
   setDeepLinkListener(listener: AttributionDeepLinkListener): void {
     this.relay.setListener(listener);
+  }
+
+  async setSharingFilterForPartners(partners: readonly string[]): Promise<void> {
+    this.calls.push({ call: 'setSharingFilterForPartners', partners: [...partners] });
   }
 
   /** What the SDK does when it resolves a deep link. */

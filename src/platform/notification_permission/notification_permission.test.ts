@@ -1,8 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalNotificationPermission } from './local';
 
-const { checkPermissions } = vi.hoisted(() => ({ checkPermissions: vi.fn() }));
-vi.mock('@capacitor/push-notifications', () => ({ PushNotifications: { checkPermissions } }));
+const { checkPermissions, requestPermissions, open } = vi.hoisted(() => ({
+  checkPermissions: vi.fn(),
+  requestPermissions: vi.fn(),
+  open: vi.fn(async () => ({ status: true })),
+}));
+vi.mock('@capacitor/push-notifications', () => ({
+  PushNotifications: { checkPermissions, requestPermissions },
+}));
+vi.mock('capacitor-native-settings', () => ({
+  NativeSettings: { open },
+  AndroidSettings: { AppNotification: 'app_notification' },
+  IOSSettings: { AppNotification: 'appNotification' },
+}));
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -33,5 +44,34 @@ describe('notification permission adapters', () => {
     const { capacitorNotificationPermission } = await import('./capacitor');
     checkPermissions.mockResolvedValueOnce({ receive });
     await expect(capacitorNotificationPermission.check()).resolves.toBe(status);
+  });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['prompt', 'notDetermined'],
+  ])('asks the device and reads its answer %s as %s', async (receive, status) => {
+    const { capacitorNotificationPermission } = await import('./capacitor');
+    requestPermissions.mockResolvedValueOnce({ receive });
+    await expect(capacitorNotificationPermission.request()).resolves.toBe(status);
+  });
+
+  it('opens the app’s notification settings on the device', async () => {
+    const { capacitorNotificationPermission } = await import('./capacitor');
+    await capacitorNotificationPermission.openSettings();
+    expect(open).toHaveBeenCalledWith({
+      optionAndroid: 'app_notification',
+      optionIOS: 'appNotification',
+    });
+  });
+
+  it('asks the browser, whose answer a test may fix instead', async () => {
+    const requestPermission = vi.fn(async () => 'granted');
+    vi.stubGlobal('Notification', { permission: 'default', requestPermission });
+    await expect(new LocalNotificationPermission().request()).resolves.toBe('granted');
+    const fixed = new LocalNotificationPermission('denied', 'granted');
+    await expect(fixed.request()).resolves.toBe('granted');
+    await expect(fixed.check()).resolves.toBe('granted');
+    expect(requestPermission).toHaveBeenCalledTimes(1);
   });
 });

@@ -13,4 +13,8 @@ export class PermissionHandler {
   checkNotificationStatus(): Promise<NotificationPermissionStatus> {
     return this.permission.check();
   }
+
+  requestNotificationPermission(): Promise<NotificationPermissionStatus> {
+    return this.permission.request();
+  }
 }

@@ -12,6 +12,9 @@ import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
+import { NotificationPermissionCubit } from '../../../cubit/notification_permission/notification_permission_cubit';
+import { info } from '../../../../../core/local_tracking/logger_helper';
+import { errorText } from '../../../../../core/network/error_text';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { MainPageListeners } from './main_page_listeners';
@@ -31,6 +34,7 @@ export function MainPage({ children }: { children: ReactNode }) {
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
   const contentHome = useBloc(ContentHomeCubit);
+  const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
@@ -43,7 +47,10 @@ export function MainPage({ children }: { children: ReactNode }) {
     void navigation.getNavigationItems();
     void categories.getAllCategories();
     void contentHome.getHomeContent();
-  }, [navigation, categories, contentHome]);
+    notificationPermission.init().catch((error: unknown) => info(errorText(error)));
+    // The update and consent check (`UpdateChecker.getUpdateStatus`, then
+    // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
+  }, [navigation, categories, contentHome, notificationPermission]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({

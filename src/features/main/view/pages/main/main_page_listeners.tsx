@@ -10,6 +10,7 @@ import { ClickOutListener } from './click_out_listener';
 import { MagazineSearchModeListener } from './magazine_search_mode_listener';
 import { FacetsOnResultsListener } from './facets_on_results_listener';
 import { FilterSubmittedListener } from './filter_submitted_listener';
+import { NotificationPermissionListener } from './notification_permission_listener';
 
 /** A category chosen outside the category chips and call-to-actions opens its result route. */
 function SelectedCategoryListener() {
@@ -38,6 +39,7 @@ export function MainPageListeners() {
   }, [market]);
   return (
     <>
+      <NotificationPermissionListener />
       <BlocListener
         type={MarketCubit}
         listenWhen={(previous, current) => previous !== current}
