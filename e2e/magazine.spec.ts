@@ -4,6 +4,10 @@ import { expect, test, type StandinControl } from './fixtures';
 type Json = Record<string, unknown>;
 type LogEntry = { type: string; eventName: string; parameters: Record<string, unknown> };
 
+// With notifications allowed the app's own notification prompt, which would cover the pages
+// after a few page changes, stays away.
+test.use({ permissions: ['notifications'] });
+
 const SITE = 'https://www.standin-de.test';
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
@@ -161,6 +165,24 @@ test('a category link inside an article opens that category’s result page', as
   const navigation = (await standin.journal({ service: 'cache' })).map((entry) => entry.rawQuery);
   expect(navigation).toContain(`k=nav:${path.slice(0, path.lastIndexOf('/'))}`);
   expect(pageErrors).toEqual([]);
+});
+
+test('the tab’s button to a category opens that category’s result page', async ({
+  openApp,
+  standin,
+}) => {
+  const row = (await magazineDocument(standin)).find((m) => m.contentType === 'module-row')!;
+  const button = (row.modules as Json[]).find((m) => m.contentType === 'module-tag-teaser')!;
+  const path = ((button.cta as Json).url as string).slice(SITE.length);
+  const page = await openMagazine(openApp);
+  await magazineTab(page).getByTestId('tag-teaser').click();
+  await expect(activeBranch(page).getByTestId('product-tile').first()).toBeVisible();
+  expect(await location(page)).toMatch(
+    new RegExp(`^/product/category/\\d+/${encodeURIComponent(path)}/magazine$`),
+  );
+  expect(await page.evaluate(() => window.__ravolt!.eventMetaData().navigationElement)).toBe(
+    'magazine',
+  );
 });
 
 test('tapping the same article link twice opens the article twice', async ({ openApp }) => {
