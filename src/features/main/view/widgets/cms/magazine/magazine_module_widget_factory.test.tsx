@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoggerHelper } from '../../../../../../core/local_tracking/logger_helper';
 import { Cta } from '../../../../model/content/cta';
 import { CarouselItem } from '../../../../model/magazine/carousel_item';
 import { MagazineCarouselModule } from '../../../../model/magazine/magazine_carousel_module';
@@ -53,7 +54,11 @@ function renderModules(modules: readonly MagazineModule[], holders = magazineHol
 const placed = () =>
   screen.getAllByTestId('magazine-module').map((module) => module.dataset.module);
 
-afterEach(() => useScreen('phone'));
+afterEach(() => {
+  useScreen('phone');
+  vi.restoreAllMocks();
+  LoggerHelper.resetForTest();
+});
 
 describe('MagazineModuleWidgetFactory.createModule', () => {
   it('gives each module class its view, in order, and nothing for the kinds it does not show', () => {
@@ -85,7 +90,9 @@ describe('MagazineModuleWidgetFactory.createModule', () => {
     expect(screen.getByText('Hallo')).toBeTruthy();
   });
 
-  it('shows nothing for a module that fails and leaves the others standing', () => {
+  it('shows nothing for a module that fails, logs it, and leaves the others standing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    LoggerHelper.init();
     const broken = new MagazineTeaserModule('Kaputt', null as never);
     renderModules([
       new MagazineHeadlineModule('Davor'),
@@ -95,6 +102,8 @@ describe('MagazineModuleWidgetFactory.createModule', () => {
     expect(screen.getAllByTestId('magazine-module')[1]!.childElementCount).toBe(0);
     expect(screen.getByText('Davor')).toBeTruthy();
     expect(screen.getByText('Danach')).toBeTruthy();
+    const messages = LoggerHelper.printer.entries.map((e) => String(e.parameters.message));
+    expect(messages.some((m) => m.startsWith('The CMS module magazine teaser failed'))).toBe(true);
   });
 
   it('gives a page banner no tap, and a row banner the tap of its call to action only', () => {
