@@ -150,10 +150,15 @@ function proxiedBy(headers: Record<string, string>, standin: StandinState): bool
   return true;
 }
 
+/** What answers on one listener. */
+interface Served {
+  standin: StandinState;
+  router: Router;
+  listener: Listener;
+}
+
 async function serve(
-  standin: StandinState,
-  router: Router,
-  listener: Listener,
+  { standin, router, listener }: Served,
   request: IncomingMessage,
   response: ServerResponse,
   signal: AbortSignal,
@@ -224,10 +229,11 @@ async function serve(
 
 /** The server's request listener: a failure answers 500 and never takes the server down. */
 export function createRequestHandler(standin: StandinState, router: Router, listener: Listener) {
+  const served: Served = { standin, router, listener };
   return (request: IncomingMessage, response: ServerResponse): void => {
     const closed = new AbortController();
     response.on('close', () => closed.abort());
-    serve(standin, router, listener, request, response, closed.signal).catch((error: unknown) => {
+    serve(served, request, response, closed.signal).catch((error: unknown) => {
       if (response.headersSent || response.destroyed) response.destroy();
       else write(response, finishReply(errorReply(500, messageOf(error)), {}, {}, ignoreWarnings));
     });

@@ -283,7 +283,7 @@ test('too many filters shows its page, whose button opens the filter sheet', asy
 
   const errorPage = branch(page).getByTestId('custom-error-widget');
   await expect(errorPage).toHaveAttribute('data-error-type', 'too_many_filter');
-  await errorPage.getByRole('button').first().click();
+  await errorPage.getByRole('button', { name: 'FILTER ANPASSEN' }).click();
   await expect(sheet(page)).toBeVisible();
   await expect(chips(page)).toHaveText([`${low} € - ${high} €`]);
   // Clearing there brings the results back.

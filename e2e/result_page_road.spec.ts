@@ -110,7 +110,8 @@ test('a further page that arrives after another category has loaded is dropped',
     times: 1,
   });
   await pageView(page).evaluate((view) => view.scrollTo(0, view.scrollHeight));
-  await expect.poll(() => pagesAsked(standin)).toEqual([0, 1]);
+  // Polled closely: the other category must open while the late page is still held back.
+  await expect.poll(() => pagesAsked(standin), { intervals: [20] }).toEqual([0, 1]);
 
   await openRoute(page, living);
   await expect(title(page)).toHaveText('WOHNEN');

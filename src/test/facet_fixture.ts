@@ -11,22 +11,22 @@ export function facet(
   values: FacetValue[] = [],
   section = 'Closed',
 ): FacetModel {
-  return new FacetModel(
+  return new FacetModel({
     name,
-    name.toLowerCase(),
+    seoName: name.toLowerCase(),
     featureMapping,
-    'active',
+    status: 'active',
     section,
-    false,
+    sortAlphabetically: false,
     layout,
-    false,
-    'or',
-    '',
-    false,
-    false,
-    values.length,
+    searchField: false,
+    relation: 'or',
+    unit: '',
+    createUrlPath: false,
+    affinityRelevant: false,
+    facetValueCount: values.length,
     values,
-  );
+  });
 }
 
 export const value = (name: string, colourHex = '#FFFFFF') =>

@@ -31,13 +31,13 @@ export async function createSearchStack(standinUrl: string, market = 'de') {
     new RavoltClient(cache, createFetchTransport()),
     algolia,
   );
-  const products = new ProductDataSource(
-    algolia,
-    searchClient,
-    config.indices,
+  const products = new ProductDataSource({
+    algoliaRepository: algolia,
+    client: searchClient,
+    indices: config.indices,
     endPoint,
     queryBuilder,
-    facets,
-  );
+    facetRepository: facets,
+  });
   return { config, endPoint, searchClient, cache, algolia, queryBuilder, facets, products };
 }

@@ -7,16 +7,16 @@ export function testProduct(
   objectID: string,
   fields: { category?: string; partnerId?: string; partnerName?: string; price?: number } = {},
 ): ProductModel {
-  return new ProductModel(
+  return new ProductModel({
     objectID,
-    `P-${objectID}`,
-    `query-${objectID}`,
-    `Title ${objectID}`,
-    new ProductPartnerModel(fields.partnerId ?? '7', fields.partnerName ?? 'Shop Seven'),
-    new ProductPriceModel(fields.price ?? 199.5, 'EUR', 0, 0),
-    fields.category ?? '81',
-    `http://127.0.0.1/img/${objectID}.webp`,
-    undefined,
-    false,
-  );
+    productId: `P-${objectID}`,
+    queryID: `query-${objectID}`,
+    title: `Title ${objectID}`,
+    partner: new ProductPartnerModel(fields.partnerId ?? '7', fields.partnerName ?? 'Shop Seven'),
+    price: new ProductPriceModel(fields.price ?? 199.5, 'EUR', 0, 0),
+    category: fields.category ?? '81',
+    imageUrl: `http://127.0.0.1/img/${objectID}.webp`,
+    voucher: undefined,
+    immediatelyAvailable: false,
+  });
 }

@@ -28,14 +28,14 @@ export function registerUsercentrics(
     ),
     facebookRepository: asValue<FacebookRepository>(facebook),
     usercentricsRepository: asValue<UsercentricsRepository>(
-      new UsercentricsDataSource(
+      new UsercentricsDataSource({
         facebook,
-        locator.resolve('localStorageRepository'),
+        preferences: locator.resolve('localStorageRepository'),
         configKeys,
-        appsFlyerSdk,
+        attribution: appsFlyerSdk,
         consentPartners,
-        platform().consent,
-      ),
+        consent: platform().consent,
+      }),
     ),
   });
 }

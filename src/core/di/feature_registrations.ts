@@ -60,14 +60,13 @@ export async function registerFeatures(
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
   registerContentMagazine(locator, inputs.client, inputs.market);
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
-  await registerRedirect(
-    locator,
-    inputs.attributionUserId,
-    inputs.configKeys,
-    inputs.appInstanceId,
-    inputs.client,
-    () => locator.resolve('usercentricsRepository').checkPermission(),
-  );
+  await registerRedirect(locator, {
+    attributionUserId: inputs.attributionUserId,
+    configKeys: inputs.configKeys,
+    appInstanceId: inputs.appInstanceId,
+    client: inputs.client,
+    checkPermission: () => locator.resolve('usercentricsRepository').checkPermission(),
+  });
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerUpdate(locator);
   registerEvent(locator);
@@ -119,14 +118,14 @@ function registerProductAndFacet(
     ),
     facetRepository: asValue(facetRepository),
     productRepository: asValue(
-      new ProductDataSource(
+      new ProductDataSource({
         algoliaRepository,
-        searchClient,
-        config.indices,
+        client: searchClient,
+        indices: config.indices,
         endPoint,
-        locator.resolve('algoliaQueryBuilder'),
+        queryBuilder: locator.resolve('algoliaQueryBuilder'),
         facetRepository,
-      ),
+      }),
     ),
     productCubit: asFunction(
       () =>

@@ -39,32 +39,29 @@ beforeEach(async () => {
 afterEach(() => LoggerHelper.resetForTest());
 
 const click = () =>
-  locator
-    .resolve('redirectRepository')
-    .getRedirectUrl(
-      AreaType.other,
-      ChannelType.productSlider,
-      true,
-      'de-7',
-      0,
-      '',
-      '/',
-      undefined,
-      SegmentType.home,
-    );
+  locator.resolve('redirectRepository').getRedirectUrl({
+    area: AreaType.other,
+    channel: ChannelType.productSlider,
+    isTablet: true,
+    productId: 'de-7',
+    position: 0,
+    queryId: '',
+    page: '/',
+    searchTerm: undefined,
+    segment: SegmentType.home,
+  });
 const clickoutQuery = () => stand.standin.journal.list({ service: 'clickout' })[0]!.query;
 
 describe('registerRedirect', () => {
   it('fixes the click-out parameters from the IP echo, the device, the configuration and the ids', async () => {
     const checkPermission = vi.fn(async () => true);
-    await registerRedirect(
-      locator,
-      'af-uid',
-      stack.configKeys,
-      'aii-1',
-      stack.client,
+    await registerRedirect(locator, {
+      attributionUserId: 'af-uid',
+      configKeys: stack.configKeys,
+      appInstanceId: 'aii-1',
+      client: stack.client,
       checkPermission,
-    );
+    });
 
     expect(checkPermission).toHaveBeenCalledTimes(1);
     expect(await click()).toBe(`${stand.standin.publicUrl}/shop/de/de-7`);
@@ -84,7 +81,12 @@ describe('registerRedirect', () => {
   });
 
   it('registers one source and a new click-out state holder per lookup', async () => {
-    await registerRedirect(locator, undefined, stack.configKeys, undefined, stack.client);
+    await registerRedirect(locator, {
+      attributionUserId: undefined,
+      configKeys: stack.configKeys,
+      appInstanceId: undefined,
+      client: stack.client,
+    });
     expect(locator.resolve('redirectRepository')).toBe(locator.resolve('redirectRepository'));
     const first = locator.resolve('redirectProductBloc');
     expect(first).toBeInstanceOf(RedirectProductBloc);
@@ -109,14 +111,13 @@ describe('registerRedirect', () => {
   ])('fails and registers nothing when %s', async (_name, arrange, checkPermission) => {
     arrange();
     await expect(
-      registerRedirect(
-        locator,
-        undefined,
-        stack.configKeys,
-        undefined,
-        stack.client,
+      registerRedirect(locator, {
+        attributionUserId: undefined,
+        configKeys: stack.configKeys,
+        appInstanceId: undefined,
+        client: stack.client,
         checkPermission,
-      ),
+      }),
     ).rejects.toThrow();
     expect(locator.hasRegistration('redirectRepository')).toBe(false);
   });
@@ -130,9 +131,14 @@ describe('registerImpression', () => {
     expect(locator.resolve('impressionBloc')).not.toBe(first);
     await first.close();
 
-    await locator
-      .resolve('impressionRepository')
-      .reportImpression(false, false, [0], [testProduct('de-7')], '', SegmentType.home);
+    await locator.resolve('impressionRepository').reportImpression({
+      isLastClicked: false,
+      isTablet: false,
+      positions: [0],
+      products: [testProduct('de-7')],
+      searchTerm: '',
+      segment: SegmentType.home,
+    });
     const [entry] = stand.standin.journal.list({ service: 'impression' });
     expect(entry!.bodyJson).toMatchObject({ aii: '', visitorId: TOKEN });
     expect(entry!.warnings).toEqual([]);

@@ -12,30 +12,35 @@ import { RedirectParameters } from '../../features/main/model/redirect/redirect_
 import type { RedirectRepository } from '../../features/main/model/redirect/redirect_repository';
 import type { Registry } from './registry';
 
+export interface RedirectInputs {
+  attributionUserId: string | undefined;
+  configKeys: ConfigKeys;
+  appInstanceId: string | undefined;
+  client: RavoltClient;
+  /** Awaited before the parameters are fixed. */
+  checkPermission?: () => Promise<unknown>;
+}
+
 /**
  * Fixes the click-out parameters of this container (public IP, device details) and registers
  * the redirect source and the click-out state holder; any failed await fails the set-up.
  */
 export async function registerRedirect(
   locator: AwilixContainer<Registry>,
-  attributionUserId: string | undefined,
-  configKeys: ConfigKeys,
-  appInstanceId: string | undefined,
-  client: RavoltClient,
-  checkPermission?: () => Promise<unknown>,
+  { attributionUserId, configKeys, appInstanceId, client, checkPermission }: RedirectInputs,
 ): Promise<void> {
   const clientIp = await platform().publicIp.ipv4();
   const device = await DeviceUtils.getDeviceDetails();
   await checkPermission?.();
-  const parameters = new RedirectParameters(
-    attributionUserId,
-    configKeys.appsFlyerAndroidId,
+  const parameters = new RedirectParameters({
+    attributionId: attributionUserId,
+    bundleIdentifier: configKeys.appsFlyerAndroidId,
     clientIp,
-    device.osVersion,
-    device.advertisingId,
+    osVersion: device.osVersion,
+    advertisingId: device.advertisingId,
     appInstanceId,
-    locator.resolve('algoliaUserToken'),
-  );
+    visitorId: locator.resolve('algoliaUserToken'),
+  });
   locator.register({
     redirectRepository: asValue<RedirectRepository>(
       new RedirectDataSource(
@@ -59,13 +64,13 @@ export function registerImpression(
 ): void {
   locator.register({
     impressionRepository: asValue<ImpressionRepository>(
-      new ImpressionDataSource(
-        locator.resolve('endPoint'),
-        appInstanceId ?? '',
-        locator.resolve('algoliaUserToken'),
-        locator.resolve('localStorageRepository'),
+      new ImpressionDataSource({
+        endPoint: locator.resolve('endPoint'),
+        appInstanceId: appInstanceId ?? '',
+        visitorId: locator.resolve('algoliaUserToken'),
+        preferences: locator.resolve('localStorageRepository'),
         client,
-      ),
+      }),
     ),
     impressionBloc: asFunction(
       () => new ImpressionBloc(locator.resolve('impressionRepository')),

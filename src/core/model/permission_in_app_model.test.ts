@@ -27,15 +27,15 @@ const DAY = 86_400_000;
 describe('PermissionInAppModel.fromMap', () => {
   it('reads the texts of the language, the image, the interval and the count', () => {
     expect(PermissionInAppModel.fromMap(permission(), 'fr')).toEqual(
-      new PermissionInAppModel(
-        'fr',
-        'fr description',
-        'yes',
-        'later',
-        'https://img/prompt.png',
-        7 * DAY,
-        3,
-      ),
+      new PermissionInAppModel({
+        title: 'fr',
+        description: 'fr description',
+        confirmButtonTitle: 'yes',
+        cancelButtonTitle: 'later',
+        imagePath: 'https://img/prompt.png',
+        interval: 7 * DAY,
+        firstScreenChanges: 3,
+      }),
     );
   });
 

@@ -25,20 +25,37 @@ function requiredInt(map: Record<string, unknown>, key: string): number {
   return value as number;
 }
 
+export interface PermissionInAppFields {
+  title: string;
+  description: string;
+  confirmButtonTitle: string;
+  cancelButtonTitle: string;
+  imagePath: string;
+  /** The time after a prompt before the next one, in milliseconds. */
+  interval: number;
+  /** Recorded page changes before the first prompt. */
+  firstScreenChanges: number;
+}
+
 /** The texts, image and timing of the app's own notification prompt. */
-export class PermissionInAppModel extends Equatable {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    readonly confirmButtonTitle: string,
-    readonly cancelButtonTitle: string,
-    readonly imagePath: string,
-    /** The time after a prompt before the next one, in milliseconds. */
-    readonly interval: number,
-    /** Recorded page changes before the first prompt. */
-    readonly firstScreenChanges: number,
-  ) {
+export class PermissionInAppModel extends Equatable implements PermissionInAppFields {
+  readonly title: string;
+  readonly description: string;
+  readonly confirmButtonTitle: string;
+  readonly cancelButtonTitle: string;
+  readonly imagePath: string;
+  readonly interval: number;
+  readonly firstScreenChanges: number;
+
+  constructor(fields: PermissionInAppFields) {
     super();
+    this.title = fields.title;
+    this.description = fields.description;
+    this.confirmButtonTitle = fields.confirmButtonTitle;
+    this.cancelButtonTitle = fields.cancelButtonTitle;
+    this.imagePath = fields.imagePath;
+    this.interval = fields.interval;
+    this.firstScreenChanges = fields.firstScreenChanges;
   }
 
   get props(): readonly unknown[] {
@@ -64,15 +81,15 @@ export class PermissionInAppModel extends Equatable {
     const unit = map.durationUnit ?? '';
     if (typeof unit !== 'string') throw new TypeError('permission: durationUnit is not a text');
     const unitMs = UNIT_MS.get(unit);
-    return new PermissionInAppModel(
-      requiredText(texts, 'title'),
-      requiredText(texts, 'description'),
-      requiredText(texts, 'confirmButtonTitle'),
-      requiredText(texts, 'cancelButtonTitle'),
-      requiredText(map, 'imagePath'),
+    return new PermissionInAppModel({
+      title: requiredText(texts, 'title'),
+      description: requiredText(texts, 'description'),
+      confirmButtonTitle: requiredText(texts, 'confirmButtonTitle'),
+      cancelButtonTitle: requiredText(texts, 'cancelButtonTitle'),
+      imagePath: requiredText(map, 'imagePath'),
       // Any other unit gives no wait; then the time is not read.
-      unitMs === undefined ? 0 : requiredInt(map, 'durationTime') * unitMs,
-      requiredInt(map, 'firstScreenChanges'),
-    );
+      interval: unitMs === undefined ? 0 : requiredInt(map, 'durationTime') * unitMs,
+      firstScreenChanges: requiredInt(map, 'firstScreenChanges'),
+    });
   }
 }

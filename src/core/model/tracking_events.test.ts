@@ -71,20 +71,26 @@ const base: [string, unknown][] = [
 ];
 const baseWithTerm = (term: string) =>
   base.map(([key, value]) => [key, key === 'search_term' ? term : value] as [string, unknown]);
+const clickOut = (fromLastClickedCarousel: boolean) => ({
+  fromLastClickedCarousel,
+  itemId: 'p1',
+  itemName: 'Sofa',
+  partnerId: 's9',
+  partnerName: 'Shop',
+});
 
 describe('tracking events', () => {
   it.each<[string, () => TrackableEvent, string, [string, unknown][]]>([
     [
       'an added filter',
       () =>
-        FirebaseChangeFilterEvent.fromScreenViewEvent(
-          screen,
-          'color',
-          'red',
-          'color:red',
-          true,
-          Nav.filter,
-        ),
+        FirebaseChangeFilterEvent.fromScreenViewEvent(screen, {
+          filterType: 'color',
+          filterValue: 'red',
+          facet: 'color:red',
+          added: true,
+          navigationElement: Nav.filter,
+        }),
       'add_filter',
       [
         ...base,
@@ -97,14 +103,13 @@ describe('tracking events', () => {
     [
       'a removed filter from a quick filter',
       () =>
-        FirebaseChangeFilterEvent.fromScreenViewEvent(
-          screen,
-          'all',
-          'all',
-          'NV',
-          false,
-          Nav.quickFilter,
-        ),
+        FirebaseChangeFilterEvent.fromScreenViewEvent(screen, {
+          filterType: 'all',
+          filterValue: 'all',
+          facet: 'NV',
+          added: false,
+          navigationElement: Nav.quickFilter,
+        }),
       'remove_filter',
       [
         ...base,
@@ -135,7 +140,7 @@ describe('tracking events', () => {
     ],
     [
       'a click-out',
-      () => FirebaseClickOutEvent.fromScreenViewEvent(screen, false, 'p1', 'Sofa', 's9', 'Shop'),
+      () => FirebaseClickOutEvent.fromScreenViewEvent(screen, clickOut(false)),
       'frontend_clickout',
       [
         ...base,
@@ -148,7 +153,7 @@ describe('tracking events', () => {
     ],
     [
       'a click-out from the last-clicked carousel',
-      () => FirebaseClickOutEvent.fromScreenViewEvent(screen, true, 'p1', 'Sofa', 's9', 'Shop'),
+      () => FirebaseClickOutEvent.fromScreenViewEvent(screen, clickOut(true)),
       'frontend_clickout',
       [
         ...base,
@@ -304,7 +309,16 @@ describe('tracking events', () => {
     ],
     [
       'a click-out for attribution',
-      () => new ClickOnProductEvent(199.9, 'p1', 'sofas', 'EUR', 'nl', 'visitor', '0.35'),
+      () =>
+        new ClickOnProductEvent({
+          price: 199.9,
+          contentId: 'p1',
+          contentType: 'sofas',
+          currency: 'EUR',
+          market: 'nl',
+          visitorId: 'visitor',
+          revenue: '0.35',
+        }),
       'af_add_to_cart',
       [
         ['af_price', 199.9],

@@ -144,7 +144,14 @@ describe('the remote-configuration readers read back what was written', () => {
         });
         const keys = remote.getConfigKeys();
         expect(keys).toEqual(
-          new ConfigKeys(usercentrics, serviceId, androidId, sdkKey, firebase, keys.algoliaConfig),
+          new ConfigKeys({
+            usercentricsId: usercentrics,
+            appsFlyerServiceId: serviceId,
+            appsFlyerAndroidId: androidId,
+            appsFlyerSdkKey: sdkKey,
+            firebaseServiceId: firebase,
+            algoliaConfig: keys.algoliaConfig,
+          }),
         );
         const config = await AlgoliaConfigFactory.createConfig('fr', keys);
         expect([config.apiKey, config.applicationId]).toEqual([apiKey, appId]);

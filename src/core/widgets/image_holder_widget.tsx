@@ -7,13 +7,22 @@ export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
 const PLACEHOLDER = '#EEEEEE';
 
+interface ImageHolderProps {
+  url: string;
+  fit?: ImageFit;
+}
+
 /** A network picture with a grey box while it loads and when it fails. */
-export function ImageHolderWidget({ url, fit }: { url: string; fit?: ImageFit }) {
+export function ImageHolderWidget({ url, fit }: ImageHolderProps) {
+  // Keyed by the address, so another address loads afresh even after a failed one.
+  return <ImageHolder key={`image: ${url}`} url={url} fit={fit} />;
+}
+
+function ImageHolder({ url, fit }: ImageHolderProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const sized = fit !== undefined;
   return (
     <Box
-      key={`image: ${url}`}
       data-testid="image-holder"
       data-state={state}
       sx={{

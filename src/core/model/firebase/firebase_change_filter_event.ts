@@ -2,35 +2,39 @@ import type { FirebaseNavigationElementType } from '../../types/firebase_navigat
 import type { FirebaseScreenViewEvent } from './firebase_screen_view_event';
 import { FirebaseTrackingEvent } from './firebase_tracking_event';
 
+export interface FirebaseChangeFilterFields {
+  filterType: string;
+  filterValue: string;
+  facet: string;
+  added: boolean;
+  navigationElement: FirebaseNavigationElementType;
+}
+
 /** Filters were added or removed in the filter sheet. */
-export class FirebaseChangeFilterEvent extends FirebaseTrackingEvent {
-  private constructor(
-    screen: FirebaseScreenViewEvent,
-    readonly filterType: string,
-    readonly filterValue: string,
-    readonly facet: string,
-    readonly added: boolean,
-    readonly navigationElement: FirebaseNavigationElementType,
-  ) {
+export class FirebaseChangeFilterEvent
+  extends FirebaseTrackingEvent
+  implements FirebaseChangeFilterFields
+{
+  readonly filterType: string;
+  readonly filterValue: string;
+  readonly facet: string;
+  readonly added: boolean;
+  readonly navigationElement: FirebaseNavigationElementType;
+
+  private constructor(screen: FirebaseScreenViewEvent, fields: FirebaseChangeFilterFields) {
     super(screen);
+    this.filterType = fields.filterType;
+    this.filterValue = fields.filterValue;
+    this.facet = fields.facet;
+    this.added = fields.added;
+    this.navigationElement = fields.navigationElement;
   }
 
   static fromScreenViewEvent(
     screen: FirebaseScreenViewEvent,
-    filterType: string,
-    filterValue: string,
-    facet: string,
-    added: boolean,
-    navigationElement: FirebaseNavigationElementType,
+    fields: FirebaseChangeFilterFields,
   ): FirebaseChangeFilterEvent {
-    return new FirebaseChangeFilterEvent(
-      screen,
-      filterType,
-      filterValue,
-      facet,
-      added,
-      navigationElement,
-    );
+    return new FirebaseChangeFilterEvent(screen, fields);
   }
 
   get eventName(): string {

@@ -3,36 +3,37 @@ import type { FirebaseScreenViewEvent } from './firebase_screen_view_event';
 import { FirebaseTrackingEvent } from './firebase_tracking_event';
 import { LAST_CLICKED_PRODUCTS_CAROUSEL } from './tracking_modules';
 
+export interface FirebaseClickOutFields {
+  fromLastClickedCarousel: boolean;
+  itemId: string;
+  itemName: string;
+  partnerId: string;
+  partnerName: string;
+}
+
 /** A click-out to a partner shop was opened. */
-export class FirebaseClickOutEvent extends FirebaseTrackingEvent {
-  private constructor(
-    screen: FirebaseScreenViewEvent,
-    readonly fromLastClickedCarousel: boolean,
-    readonly itemId: string,
-    readonly itemName: string,
-    readonly partnerId: string,
-    readonly partnerName: string,
-  ) {
+export class FirebaseClickOutEvent extends FirebaseTrackingEvent implements FirebaseClickOutFields {
+  readonly fromLastClickedCarousel: boolean;
+  readonly itemId: string;
+  readonly itemName: string;
+  readonly partnerId: string;
+  readonly partnerName: string;
+
+  private constructor(screen: FirebaseScreenViewEvent, fields: FirebaseClickOutFields) {
     super(screen);
+    this.fromLastClickedCarousel = fields.fromLastClickedCarousel;
+    this.itemId = fields.itemId;
+    this.itemName = fields.itemName;
+    this.partnerId = fields.partnerId;
+    this.partnerName = fields.partnerName;
   }
 
   static fromScreenViewEvent(
     screen: FirebaseScreenViewEvent,
-    fromLastClickedCarousel: boolean,
-    itemId: string,
-    itemName: string,
-    partnerId: string,
-    partnerName: string,
+    fields: FirebaseClickOutFields,
   ): FirebaseClickOutEvent {
     info('Firebase Clickout has been made');
-    return new FirebaseClickOutEvent(
-      screen,
-      fromLastClickedCarousel,
-      itemId,
-      itemName,
-      partnerId,
-      partnerName,
-    );
+    return new FirebaseClickOutEvent(screen, fields);
   }
 
   get eventName(): string {

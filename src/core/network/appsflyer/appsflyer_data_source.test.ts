@@ -55,7 +55,17 @@ describe('AppsFlyerDataSource.logEvent', () => {
 
   it('adds the market last, or in place when the event has one', async () => {
     await source.logEvent(new SearchQueryEvent('sofa'));
-    await source.logEvent(new ClickOnProductEvent(9.5, 'p1', 'c', 'EUR', 'nl', 'v', '0.29'));
+    await source.logEvent(
+      new ClickOnProductEvent({
+        price: 9.5,
+        contentId: 'p1',
+        contentType: 'c',
+        currency: 'EUR',
+        market: 'nl',
+        visitorId: 'v',
+        revenue: '0.29',
+      }),
+    );
     expect(sdk.events.map((e) => Object.keys(e.values))).toEqual([
       ['af_search_string', 'market'],
       [

@@ -5,7 +5,14 @@ import { LoggerHelper } from '../../local_tracking/logger_helper';
 import { ConfigKeys } from '../config_keys';
 import { AppsFlyerService } from './appsflyer_service';
 
-const keys = new ConfigKeys('uc', 'af-service', 'af-android', 'dev-key', 'fb-service', {});
+const keys = new ConfigKeys({
+  usercentricsId: 'uc',
+  appsFlyerServiceId: 'af-service',
+  appsFlyerAndroidId: 'af-android',
+  appsFlyerSdkKey: 'dev-key',
+  firebaseServiceId: 'fb-service',
+  algoliaConfig: {},
+});
 
 afterEach(() => {
   buildFlags.staging = false;

@@ -14,7 +14,14 @@ import { ConfigKeys } from '../config_keys';
 import type { FacebookRepository } from '../facebook/facebook_repository';
 import { UsercentricsDataSource } from './usercentrics_data_source';
 
-const CONFIG = new ConfigKeys('settings-1', 'tmpl-af', 'app.id', 'key', 'tmpl-fb-analytics', {});
+const CONFIG = new ConfigKeys({
+  usercentricsId: 'settings-1',
+  appsFlyerServiceId: 'tmpl-af',
+  appsFlyerAndroidId: 'app.id',
+  appsFlyerSdkKey: 'key',
+  firebaseServiceId: 'tmpl-fb-analytics',
+  algoliaConfig: {},
+});
 const PARTNERS = new Map([
   ['tmpl-facebook', 'facebook_int'],
   ['tmpl-ads', 'googleadwords_int'],
@@ -34,14 +41,14 @@ let facebook: { setFacebookAutoLogsEnabled: ReturnType<typeof vi.fn> };
 let consent: { [K in keyof ConsentFacility]: ReturnType<typeof vi.fn> };
 
 function source(partners: ReadonlyMap<string, string> = PARTNERS): UsercentricsDataSource {
-  return new UsercentricsDataSource(
-    facebook as unknown as FacebookRepository,
+  return new UsercentricsDataSource({
+    facebook: facebook as unknown as FacebookRepository,
     preferences,
-    CONFIG,
+    configKeys: CONFIG,
     attribution,
-    partners,
-    consent as unknown as ConsentFacility,
-  );
+    consentPartners: partners,
+    consent: consent as unknown as ConsentFacility,
+  });
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -17,16 +17,32 @@ import type { UsercentricsRepository } from './usercentrics_repository';
 const FACEBOOK_PARTNER = 'facebook_int';
 const ALL_PARTNERS = 'all';
 
+export interface UsercentricsDataSourceFields {
+  facebook: FacebookRepository;
+  preferences: LocalStorageRepository;
+  configKeys: ConfigKeys;
+  attribution: AttributionFacility;
+  /** Consent template id → attribution partner. */
+  consentPartners: ReadonlyMap<string, string>;
+  consent: ConsentFacility;
+}
+
 export class UsercentricsDataSource implements UsercentricsRepository {
-  constructor(
-    private readonly facebook: FacebookRepository,
-    private readonly preferences: LocalStorageRepository,
-    private readonly configKeys: ConfigKeys,
-    private readonly attribution: AttributionFacility,
-    /** Consent template id → attribution partner. */
-    private readonly consentPartners: ReadonlyMap<string, string>,
-    private readonly consent: ConsentFacility,
-  ) {}
+  private readonly facebook: FacebookRepository;
+  private readonly preferences: LocalStorageRepository;
+  private readonly configKeys: ConfigKeys;
+  private readonly attribution: AttributionFacility;
+  private readonly consentPartners: ReadonlyMap<string, string>;
+  private readonly consent: ConsentFacility;
+
+  constructor(fields: UsercentricsDataSourceFields) {
+    this.facebook = fields.facebook;
+    this.preferences = fields.preferences;
+    this.configKeys = fields.configKeys;
+    this.attribution = fields.attribution;
+    this.consentPartners = fields.consentPartners;
+    this.consent = fields.consent;
+  }
 
   async checkPermission(): Promise<boolean> {
     return true;

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductModel } from '../model/product_model';
-import type { ImpressionRepository } from '../model/impression/impression_repository';
+import type {
+  ImpressionBatch,
+  ImpressionRepository,
+} from '../model/impression/impression_repository';
 import { ChannelType } from '../../../core/types/channel_type';
 import { SegmentType } from '../../../core/types/segment_type';
 import { testProduct } from '../../../test/test_product';
@@ -8,7 +11,7 @@ import { ImpressionBloc, ReportImpressionEvent, ResetReportedList } from './impr
 
 interface Post {
   at: number;
-  args: Parameters<ImpressionRepository['reportImpression']>;
+  batch: ImpressionBatch;
   settle: (error?: Error) => void;
 }
 
@@ -16,11 +19,11 @@ interface Post {
 function pendingRepository() {
   const posts: Post[] = [];
   const repository: ImpressionRepository = {
-    reportImpression: (...args) =>
+    reportImpression: (batch) =>
       new Promise<void>((resolve, reject) =>
         posts.push({
           at: Date.now(),
-          args,
+          batch,
           settle: (error) => (error ? reject(error) : resolve()),
         }),
       ),
@@ -44,7 +47,7 @@ const report = (
   });
 
 const [a, b, c, d] = ['a', 'b', 'c', 'd'].map((id) => testProduct(id));
-const ids = (post: Post | undefined) => post?.args[3].map((product) => product.objectID);
+const ids = (post: Post | undefined) => post?.batch.products.map((product) => product.objectID);
 
 let bloc: ImpressionBloc;
 let posts: Post[];
@@ -74,7 +77,7 @@ describe('ImpressionBloc reports', () => {
     await advance(500);
     posts[0]!.settle();
     expect(ids(posts[0])).toEqual(['a', 'b']);
-    expect(posts[0]!.args[2]).toEqual([0, 1]);
+    expect(posts[0]!.batch.positions).toEqual([0, 1]);
 
     bloc.add(report(a));
     await advance(500);
@@ -85,7 +88,7 @@ describe('ImpressionBloc reports', () => {
     bloc.add(report(a, { position: 2 }));
     await advance(500);
     expect(ids(posts[1])).toEqual(['a']);
-    expect(posts[1]!.args[2]).toEqual([2]);
+    expect(posts[1]!.batch.positions).toEqual([2]);
   });
 
   it('gathers reports until 500 ms pass without one, and takes the batch context from the first', async () => {
@@ -103,13 +106,20 @@ describe('ImpressionBloc reports', () => {
     expect(posts).toHaveLength(0);
     await advance(1);
     expect(posts).toHaveLength(1);
-    expect(posts[0]!.args).toEqual([true, true, [0, 1], [a, b], '', SegmentType.home]);
+    expect(posts[0]!.batch).toEqual({
+      isLastClicked: true,
+      isTablet: true,
+      positions: [0, 1],
+      products: [a, b],
+      searchTerm: '',
+      segment: SegmentType.home,
+    });
   });
 
   it('passes the first report’s search term', async () => {
     bloc.add(report(a, { searchTerm: 'tisch' }));
     await advance(500);
-    expect(posts[0]!.args[4]).toBe('tisch');
+    expect(posts[0]!.batch.searchTerm).toBe('tisch');
   });
 
   it('posts nothing while nothing was reported', async () => {

@@ -116,16 +116,16 @@ export class ImpressionBloc extends Bloc<ImpressionEvent, ImpressionState> {
     const id = event.product.objectID;
     if (reported.has(id)) return;
     this.accepted.next(
-      new ProductDetails(
-        event.product,
-        event.segment,
-        event.isTablet,
-        event.channel,
-        event.screenName,
-        event.position,
-        event.searchTerm ?? '',
-        event.isLastClicked,
-      ),
+      new ProductDetails({
+        product: event.product,
+        segment: event.segment,
+        isTablet: event.isTablet,
+        channel: event.channel,
+        screenName: event.screenName,
+        position: event.position,
+        searchTerm: event.searchTerm ?? '',
+        isLastClicked: event.isLastClicked,
+      }),
     );
     emit(new ImpressionState(new Set([...reported, id])));
   }
@@ -133,14 +133,14 @@ export class ImpressionBloc extends Bloc<ImpressionEvent, ImpressionState> {
   /** Completes when posted, fails when the post fails; nothing is logged here. */
   private async post(batch: readonly ProductDetails[]): Promise<void> {
     const first = batch[0]!;
-    await this.repository.reportImpression(
-      first.isLastClicked,
-      first.isTablet,
-      batch.map((entry) => entry.position),
-      batch.map((entry) => entry.product),
-      first.searchTerm,
-      first.segment,
-    );
+    await this.repository.reportImpression({
+      isLastClicked: first.isLastClicked,
+      isTablet: first.isTablet,
+      positions: batch.map((entry) => entry.position),
+      products: batch.map((entry) => entry.product),
+      searchTerm: first.searchTerm,
+      segment: first.segment,
+    });
   }
 
   // Reports still gathering and a retry still waiting end with the holder.

@@ -36,14 +36,14 @@ describe('ImpressionBloc posting to the stand-in', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     settled = new BehaviorSubject(0);
     hold = undefined;
-    const data = new ImpressionDataSource(
-      stack.endPoint,
-      'standin-aii',
-      VISITOR,
-      stack.preferences,
-      stack.client,
-      stack.http,
-    );
+    const data = new ImpressionDataSource({
+      endPoint: stack.endPoint,
+      appInstanceId: 'standin-aii',
+      visitorId: VISITOR,
+      preferences: stack.preferences,
+      client: stack.client,
+      http: stack.http,
+    });
     const counting: ImpressionRepository = {
       reportImpression: async (...args) => {
         const held = hold;

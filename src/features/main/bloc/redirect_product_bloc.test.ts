@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RedirectRepository } from '../model/redirect/redirect_repository';
+import type { RedirectRepository, RedirectRequest } from '../model/redirect/redirect_repository';
 import { AreaType } from '../../../core/types/area_type';
 import { ChannelType } from '../../../core/types/channel_type';
 import { SegmentType } from '../../../core/types/segment_type';
@@ -12,14 +12,14 @@ import {
 } from './redirect_product_bloc';
 import { RedirectProductState, RedirectProductStatus } from './redirect_product_state';
 
-type Call = { args: unknown[]; resolve: (link: string | null) => void };
+type Call = { request: RedirectRequest; resolve: (link: string | null) => void };
 
 /** A repository whose answers the test gives, one per call, in call order. */
 function pendingRepository() {
   const calls: Call[] = [];
   const repository: RedirectRepository = {
-    getRedirectUrl: (...args: unknown[]) =>
-      new Promise<string | null>((resolve) => calls.push({ args, resolve })),
+    getRedirectUrl: (request) =>
+      new Promise<string | null>((resolve) => calls.push({ request, resolve })),
   };
   return { calls, repository };
 }
@@ -85,18 +85,18 @@ describe('RedirectProductBloc link requests', () => {
   it('asks the repository with the tap context and publishes the product details', async () => {
     bloc.add(gridTap());
     await flush();
-    expect(calls[0]!.args).toEqual([
-      AreaType.productTileImage,
-      ChannelType.productGrid,
-      false,
-      'de-1',
-      3,
-      'query-de-1',
-      '/suche?query=sofa',
-      'sofa',
-      SegmentType.search,
-      { isLastProduct: false },
-    ]);
+    expect(calls[0]!.request).toEqual({
+      area: AreaType.productTileImage,
+      channel: ChannelType.productGrid,
+      isTablet: false,
+      productId: 'de-1',
+      position: 3,
+      queryId: 'query-de-1',
+      page: '/suche?query=sofa',
+      searchTerm: 'sofa',
+      segment: SegmentType.search,
+      isLastProduct: false,
+    });
     calls[0]!.resolve('http://127.0.0.1:4010/shop/de/de-1');
     await flush();
     expect(statuses()).toEqual(['loading', 'loaded']);
@@ -116,7 +116,11 @@ describe('RedirectProductBloc link requests', () => {
   it('passes no search term and marks the last-clicked variant', async () => {
     bloc.add(lastTap());
     await flush();
-    expect(calls[0]!.args.slice(7)).toEqual([undefined, SegmentType.home, { isLastProduct: true }]);
+    expect(calls[0]!.request).toMatchObject({
+      searchTerm: undefined,
+      segment: SegmentType.home,
+      isLastProduct: true,
+    });
     calls[0]!.resolve('http://shop/lamp');
     await flush();
     expect(bloc.state).toMatchObject({
@@ -135,10 +139,8 @@ describe('RedirectProductBloc link requests', () => {
     await flush();
     calls[1]?.resolve('b');
     await flush();
-    expect(calls.map((call) => call.args[3])).toEqual(['de-1', 'de-2']);
-    expect(calls.map((call) => (call.args[9] as { isLastProduct: boolean }).isLastProduct)).toEqual(
-      [false, true],
-    );
+    expect(calls.map((call) => call.request.productId)).toEqual(['de-1', 'de-2']);
+    expect(calls.map((call) => call.request.isLastProduct)).toEqual([false, true]);
 
     await vi.advanceTimersByTimeAsync(1);
     bloc.add(gridTap(lamp));

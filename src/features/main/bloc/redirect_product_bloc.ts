@@ -126,18 +126,18 @@ export class RedirectProductBloc extends Bloc<RedirectProductEvent, RedirectProd
   ): Promise<void> {
     const { product } = event;
     emit(this.state.copyWith(RedirectProductStatus.loading));
-    const link = await this.repository.getRedirectUrl(
-      event.area,
-      event.channel,
-      event.isTablet,
-      product.objectID,
-      event.position,
-      product.queryID,
-      event.screenName,
+    const link = await this.repository.getRedirectUrl({
+      area: event.area,
+      channel: event.channel,
+      isTablet: event.isTablet,
+      productId: product.objectID,
+      position: event.position,
+      queryId: product.queryID,
+      page: event.screenName,
       searchTerm,
-      event.segment,
-      { isLastProduct },
-    );
+      segment: event.segment,
+      isLastProduct,
+    });
     emit(
       this.state.copyWith(RedirectProductStatus.loaded, {
         redirectLink: link ?? '',

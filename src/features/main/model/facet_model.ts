@@ -19,25 +19,57 @@ function read<T>(map: Record<string, unknown>, key: string, kind: Kind): T {
   return value as T;
 }
 
+export interface FacetModelFields {
+  name: string;
+  seoName: string;
+  featureMapping: string;
+  status: string;
+  section: string;
+  sortAlphabetically: boolean;
+  layout: string;
+  searchField: boolean;
+  relation: string;
+  unit: string;
+  createUrlPath: boolean;
+  affinityRelevant: boolean;
+  facetValueCount: number;
+  /** Empty when left out. */
+  values?: FacetValue[];
+}
+
 /** One facet definition of a category with the values the facet source filled in. */
-export class FacetModel extends Equatable {
-  constructor(
-    readonly name: string,
-    readonly seoName: string,
-    readonly featureMapping: string,
-    readonly status: string,
-    readonly section: string,
-    readonly sortAlphabetically: boolean,
-    readonly layout: string,
-    readonly searchField: boolean,
-    readonly relation: string,
-    readonly unit: string,
-    readonly createUrlPath: boolean,
-    readonly affinityRelevant: boolean,
-    readonly facetValueCount: number,
-    readonly values: FacetValue[] = [],
-  ) {
+export class FacetModel extends Equatable implements FacetModelFields {
+  readonly name: string;
+  readonly seoName: string;
+  readonly featureMapping: string;
+  readonly status: string;
+  readonly section: string;
+  readonly sortAlphabetically: boolean;
+  readonly layout: string;
+  readonly searchField: boolean;
+  readonly relation: string;
+  readonly unit: string;
+  readonly createUrlPath: boolean;
+  readonly affinityRelevant: boolean;
+  readonly facetValueCount: number;
+  readonly values: FacetValue[];
+
+  constructor(fields: FacetModelFields) {
     super();
+    this.name = fields.name;
+    this.seoName = fields.seoName;
+    this.featureMapping = fields.featureMapping;
+    this.status = fields.status;
+    this.section = fields.section;
+    this.sortAlphabetically = fields.sortAlphabetically;
+    this.layout = fields.layout;
+    this.searchField = fields.searchField;
+    this.relation = fields.relation;
+    this.unit = fields.unit;
+    this.createUrlPath = fields.createUrlPath;
+    this.affinityRelevant = fields.affinityRelevant;
+    this.facetValueCount = fields.facetValueCount;
+    this.values = fields.values ?? [];
   }
 
   get props(): readonly unknown[] {
@@ -66,41 +98,27 @@ export class FacetModel extends Equatable {
     }
     const m = map as Record<string, unknown>;
     const sort = m.sortAlphabetically;
-    return new FacetModel(
-      read(m, 'name', 'text'),
-      read(m, 'seoName', 'text'),
-      read(m, 'featureMapping', 'text'),
-      read(m, 'status', 'text'),
-      read(m, 'section', 'text'),
-      sort !== undefined && sort !== null && (String(sort) === '1' || String(sort) === 'true'),
-      read(m, 'layout', 'text'),
-      read(m, 'searchField', 'bool'),
-      read(m, 'relation', 'text'),
-      read(m, 'unit', 'text'),
-      read(m, 'createUrlPath', 'bool'),
-      read(m, 'affinityRelevant', 'bool'),
-      read(m, 'facetValueCount', 'int'),
-    );
+    return new FacetModel({
+      name: read(m, 'name', 'text'),
+      seoName: read(m, 'seoName', 'text'),
+      featureMapping: read(m, 'featureMapping', 'text'),
+      status: read(m, 'status', 'text'),
+      section: read(m, 'section', 'text'),
+      sortAlphabetically:
+        sort !== undefined && sort !== null && (String(sort) === '1' || String(sort) === 'true'),
+      layout: read(m, 'layout', 'text'),
+      searchField: read(m, 'searchField', 'bool'),
+      relation: read(m, 'relation', 'text'),
+      unit: read(m, 'unit', 'text'),
+      createUrlPath: read(m, 'createUrlPath', 'bool'),
+      affinityRelevant: read(m, 'affinityRelevant', 'bool'),
+      facetValueCount: read(m, 'facetValueCount', 'int'),
+    });
   }
 
   /** The same definition with other values. */
   copyWith(values: FacetValue[]): FacetModel {
-    return new FacetModel(
-      this.name,
-      this.seoName,
-      this.featureMapping,
-      this.status,
-      this.section,
-      this.sortAlphabetically,
-      this.layout,
-      this.searchField,
-      this.relation,
-      this.unit,
-      this.createUrlPath,
-      this.affinityRelevant,
-      this.facetValueCount,
-      values,
-    );
+    return new FacetModel({ ...this, values });
   }
 
   get type(): FacetType {

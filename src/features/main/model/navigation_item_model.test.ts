@@ -3,7 +3,15 @@ import { NavigationItemModel } from './navigation_item_model';
 import { NavigationItemModelList } from './navigation_item_model_list';
 
 const item = (url: string, children: NavigationItemModel[] = []) =>
-  new NavigationItemModel(url, url, url, url, 1, children.length > 0, children);
+  new NavigationItemModel({
+    id: url,
+    title: url,
+    shortTitle: url,
+    url,
+    position: 1,
+    hasChildren: children.length > 0,
+    children,
+  });
 
 describe('NavigationItemModel.fromMap', () => {
   it.each([
@@ -87,7 +95,14 @@ describe('NavigationItemModel values', () => {
   });
 
   it('copies with new children and keeps every other field unless given', () => {
-    const a = new NavigationItemModel('1', 'T', 'S', '/a', 4, false);
+    const a = new NavigationItemModel({
+      id: '1',
+      title: 'T',
+      shortTitle: 'S',
+      url: '/a',
+      position: 4,
+      hasChildren: false,
+    });
     const copy = a.copyWith({ children: [item('/a/b')], hasChildren: true, shortTitle: 'N' });
     expect([copy.id, copy.title, copy.shortTitle, copy.url, copy.position]).toEqual([
       '1',
@@ -102,7 +117,18 @@ describe('NavigationItemModel values', () => {
   });
 
   it('writes its text form', () => {
-    expect(String(new NavigationItemModel('1', 'T', 'S', '/a/b', 4, false))).toBe(
+    expect(
+      String(
+        new NavigationItemModel({
+          id: '1',
+          title: 'T',
+          shortTitle: 'S',
+          url: '/a/b',
+          position: 4,
+          hasChildren: false,
+        }),
+      ),
+    ).toBe(
       '\nNavigationItemModel\nid: 1\ntitle: T\nshortTitle: S\nposition: 4\nlevel: 2\nurl: /a/b\nhasChildren: no',
     );
   });

@@ -25,22 +25,40 @@ function levelOf(url: string): number {
   return url.split('/').length - 1;
 }
 
+export interface NavigationItemModelFields {
+  id: string;
+  title: string;
+  shortTitle: string;
+  url: string;
+  position: number;
+  hasChildren: boolean;
+  /** None when left out. */
+  children?: readonly NavigationItemModel[];
+  /** The number of "/" in `url` when left out. */
+  level?: number;
+}
+
 /** One category of the navigation tree. */
 export class NavigationItemModel extends Equatable {
+  readonly id: string;
+  readonly title: string;
+  readonly shortTitle: string;
+  readonly url: string;
+  readonly position: number;
+  readonly hasChildren: boolean;
+  readonly children: readonly NavigationItemModel[];
   readonly level: number;
 
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly shortTitle: string,
-    readonly url: string,
-    readonly position: number,
-    readonly hasChildren: boolean,
-    readonly children: readonly NavigationItemModel[] = [],
-    level?: number,
-  ) {
+  constructor(fields: NavigationItemModelFields) {
     super();
-    this.level = level ?? levelOf(url);
+    this.id = fields.id;
+    this.title = fields.title;
+    this.shortTitle = fields.shortTitle;
+    this.url = fields.url;
+    this.position = fields.position;
+    this.hasChildren = fields.hasChildren;
+    this.children = fields.children ?? [];
+    this.level = fields.level ?? levelOf(fields.url);
   }
 
   get props(): readonly unknown[] {
@@ -57,27 +75,27 @@ export class NavigationItemModel extends Equatable {
 
   /** A cache-reader item; a present null `position` or a wrongly typed field fails. */
   static fromMap(map: Readonly<Record<string, unknown>>): NavigationItemModel {
-    return new NavigationItemModel(
-      text(map, 'id'),
-      text(map, 'title'),
-      text(map, 'shortTitle'),
-      text(map, 'url'),
-      Object.hasOwn(map, 'position') ? integer(map.position) : 0,
-      flag(map, 'hasChildren'),
-    );
+    return new NavigationItemModel({
+      id: text(map, 'id'),
+      title: text(map, 'title'),
+      shortTitle: text(map, 'shortTitle'),
+      url: text(map, 'url'),
+      position: Object.hasOwn(map, 'position') ? integer(map.position) : 0,
+      hasChildren: flag(map, 'hasChildren'),
+    });
   }
 
   /** A category-index hit; its object id is the category id and a null `position` reads as 0. */
   static fromSnapShot(hit: AlgoliaHit): NavigationItemModel {
     const { data } = hit;
-    return new NavigationItemModel(
-      hit.objectID,
-      text(data, 'title'),
-      text(data, 'shortTitle'),
-      text(data, 'url'),
-      data.position === undefined || data.position === null ? 0 : integer(data.position),
-      flag(data, 'hasChildren'),
-    );
+    return new NavigationItemModel({
+      id: hit.objectID,
+      title: text(data, 'title'),
+      shortTitle: text(data, 'shortTitle'),
+      url: text(data, 'url'),
+      position: data.position === undefined || data.position === null ? 0 : integer(data.position),
+      hasChildren: flag(data, 'hasChildren'),
+    });
   }
 
   copyWith(options: {
@@ -86,16 +104,13 @@ export class NavigationItemModel extends Equatable {
     level?: number;
     shortTitle?: string;
   }): NavigationItemModel {
-    return new NavigationItemModel(
-      this.id,
-      this.title,
-      options.shortTitle ?? this.shortTitle,
-      this.url,
-      this.position,
-      options.hasChildren ?? this.hasChildren,
-      options.children,
-      options.level ?? this.level,
-    );
+    return new NavigationItemModel({
+      ...this,
+      shortTitle: options.shortTitle ?? this.shortTitle,
+      hasChildren: options.hasChildren ?? this.hasChildren,
+      children: options.children,
+      level: options.level ?? this.level,
+    });
   }
 
   override toString(): string {

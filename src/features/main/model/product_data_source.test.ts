@@ -53,14 +53,14 @@ describe('ProductDataSource against the stand-in', () => {
     expect(stats['features.price']?.min).toBe(Math.min(...prices));
     expect(stats['features.price']?.max).toBe(Math.max(...prices));
 
-    const next = await products.getNextPageProducts(
-      SLEEP,
-      '',
-      [],
-      AlgoliaIndexType.productMobile,
-      1,
-      '',
-    );
+    const next = await products.getNextPageProducts({
+      categoryId: SLEEP,
+      externalQuery: '',
+      filters: [],
+      sort: AlgoliaIndexType.productMobile,
+      page: 1,
+      searchText: '',
+    });
     expect(ids(next.products)).toEqual(ids(expected.slice(66, 132)));
 
     const [firstQuery] = queriesOn('products_mobile');
@@ -184,14 +184,14 @@ describe('ProductDataSource against the stand-in', () => {
     expect(messages()[0]).toMatch(/^Algolia Query Error: .*Invalid Application-ID or API key/);
     expect(messages()[1]).toMatch(/^CATCH ERR FILTERS \{clickAnalytics: true, .*\}\}$/);
 
-    const products = new ProductDataSource(
-      stack.algolia,
-      refused,
+    const products = new ProductDataSource({
+      algoliaRepository: stack.algolia,
+      client: refused,
       indices,
-      stack.endPoint,
-      stack.queryBuilder,
-      stack.facets,
-    );
+      endPoint: stack.endPoint,
+      queryBuilder: stack.queryBuilder,
+      facetRepository: stack.facets,
+    });
     await expect(
       products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH, { isNeedFacets: false }),
     ).rejects.toThrow(/Invalid Application-ID or API key/);

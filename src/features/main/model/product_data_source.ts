@@ -17,7 +17,7 @@ import type { FacetRepository } from './facet_repository';
 import { checkCategoryId, FilterGenerator } from './filter_generator';
 import { cleanQueryFromPrice, getFacetPrice } from './price_query';
 import { ProductList, type ProductModel } from './product_model';
-import type { ProductRepository } from './product_repository';
+import type { NextPageRequest, ProductRepository } from './product_repository';
 import { ProductResult } from './product_result';
 
 const PAGE_SIZE = 66;
@@ -48,15 +48,31 @@ function withSelectedAttribute(
   );
 }
 
+export interface ProductDataSourceFields {
+  algoliaRepository: AlgoliaRepository;
+  client: SearchClient;
+  indices: Indices;
+  endPoint: EndPoint;
+  queryBuilder: AlgoliaQueryBuilder;
+  facetRepository: FacetRepository;
+}
+
 export class ProductDataSource implements ProductRepository {
-  constructor(
-    private readonly algoliaRepository: AlgoliaRepository,
-    private readonly client: SearchClient,
-    private readonly indices: Indices,
-    private readonly endPoint: EndPoint,
-    private readonly queryBuilder: AlgoliaQueryBuilder,
-    private readonly facetRepository: FacetRepository,
-  ) {}
+  private readonly algoliaRepository: AlgoliaRepository;
+  private readonly client: SearchClient;
+  private readonly indices: Indices;
+  private readonly endPoint: EndPoint;
+  private readonly queryBuilder: AlgoliaQueryBuilder;
+  private readonly facetRepository: FacetRepository;
+
+  constructor(fields: ProductDataSourceFields) {
+    this.algoliaRepository = fields.algoliaRepository;
+    this.client = fields.client;
+    this.indices = fields.indices;
+    this.endPoint = fields.endPoint;
+    this.queryBuilder = fields.queryBuilder;
+    this.facetRepository = fields.facetRepository;
+  }
 
   async getProductsByCategoryAndPath(
     categoryId: string,
@@ -105,14 +121,14 @@ export class ProductDataSource implements ProductRepository {
     return this.load(builder.convertFiltersToQuery(filters));
   }
 
-  async getNextPageProducts(
-    categoryId: string,
-    externalQuery: string,
-    filters: readonly FacetFilterItem[],
-    sort: AlgoliaIndexType,
-    page: number,
-    searchText: string,
-  ): Promise<ProductResult> {
+  async getNextPageProducts({
+    categoryId,
+    externalQuery,
+    filters,
+    sort,
+    page,
+    searchText,
+  }: NextPageRequest): Promise<ProductResult> {
     checkCategoryId(categoryId);
     const link = splitPrice(externalQuery);
     const builder = new QueryBuilder({

@@ -35,21 +35,44 @@ function imagePath(data: Readonly<Record<string, unknown>>): string {
   return `${hitText(partner.id)}/${hitText(data.productId)}-${image}?quality=85&format=webp`;
 }
 
+export interface ProductModelFields {
+  objectID: string;
+  productId: string;
+  queryID: string;
+  title: string;
+  partner: ProductPartnerModel;
+  price: ProductPriceModel;
+  category: string;
+  imageUrl: string;
+  voucher: ProductVoucherModel | undefined;
+  immediatelyAvailable: boolean;
+}
+
 /** One product of a search reply. */
-export class ProductModel extends Equatable {
-  constructor(
-    readonly objectID: string,
-    readonly productId: string,
-    readonly queryID: string,
-    readonly title: string,
-    readonly partner: ProductPartnerModel,
-    readonly price: ProductPriceModel,
-    readonly category: string,
-    readonly imageUrl: string,
-    readonly voucher: ProductVoucherModel | undefined,
-    readonly immediatelyAvailable: boolean,
-  ) {
+export class ProductModel extends Equatable implements ProductModelFields {
+  readonly objectID: string;
+  readonly productId: string;
+  readonly queryID: string;
+  readonly title: string;
+  readonly partner: ProductPartnerModel;
+  readonly price: ProductPriceModel;
+  readonly category: string;
+  readonly imageUrl: string;
+  readonly voucher: ProductVoucherModel | undefined;
+  readonly immediatelyAvailable: boolean;
+
+  constructor(fields: ProductModelFields) {
     super();
+    this.objectID = fields.objectID;
+    this.productId = fields.productId;
+    this.queryID = fields.queryID;
+    this.title = fields.title;
+    this.partner = fields.partner;
+    this.price = fields.price;
+    this.category = fields.category;
+    this.imageUrl = fields.imageUrl;
+    this.voucher = fields.voucher;
+    this.immediatelyAvailable = fields.immediatelyAvailable;
   }
 
   get props(): readonly unknown[] {
@@ -72,13 +95,13 @@ export class ProductModel extends Equatable {
     checkCreatedAt(data.createdAt);
     optionalList(data.flags, 'flags');
     const hasVoucher = isPresent(data.voucher) && features.voucher === true;
-    return new ProductModel(
-      hit.objectID,
-      hitText(data.productId),
+    return new ProductModel({
+      objectID: hit.objectID,
+      productId: hitText(data.productId),
       queryID,
-      hitText(data.title),
-      new ProductPartnerModel(hitText(partner.id), hitText(partner.name)),
-      new ProductPriceModel(
+      title: hitText(data.title),
+      partner: new ProductPartnerModel(hitText(partner.id), hitText(partner.name)),
+      price: new ProductPriceModel(
         hitReal(price.value, 'price.value'),
         hitText(price.currency),
         isPresent(price.valueFormer) ? hitReal(price.valueFormer, 'price.valueFormer') : 0,
@@ -86,11 +109,15 @@ export class ProductModel extends Equatable {
           ? hitInteger(price.salePercentage, 'price.salePercentage')
           : 0,
       ),
-      hitText(data.category),
-      `${imageBaseUrl}${path}`,
-      hasVoucher ? ProductVoucherModel.fromSnap(hitObject(data.voucher, 'voucher')) : undefined,
-      deliveryTime.some((entry) => IMMEDIATE_DELIVERY.includes(hitText(entry))),
-    );
+      category: hitText(data.category),
+      imageUrl: `${imageBaseUrl}${path}`,
+      voucher: hasVoucher
+        ? ProductVoucherModel.fromSnap(hitObject(data.voucher, 'voucher'))
+        : undefined,
+      immediatelyAvailable: deliveryTime.some((entry) =>
+        IMMEDIATE_DELIVERY.includes(hitText(entry)),
+      ),
+    });
   }
 }
 

@@ -69,14 +69,18 @@ function recordingSource(excluded: string[]) {
     getFacetModels: async () => definitions,
     getFilterFacetModels: async () => definitions,
   };
-  const source = new ProductDataSource(
-    new AlgoliaDataSource(new InternalCacheDataSource(), indices, new SnapshotHandler()),
+  const source = new ProductDataSource({
+    algoliaRepository: new AlgoliaDataSource(
+      new InternalCacheDataSource(),
+      indices,
+      new SnapshotHandler(),
+    ),
     client,
     indices,
-    { getProductImageBaseUrl: () => 'http://img/' } as EndPoint,
-    new AlgoliaQueryBuilder('u'),
-    facets,
-  );
+    endPoint: { getProductImageBaseUrl: () => 'http://img/' } as EndPoint,
+    queryBuilder: new AlgoliaQueryBuilder('u'),
+    facetRepository: facets,
+  });
   const queries = () => sent.filter((request) => request.indexName !== 'excluded_partners');
   return { source, queries };
 }
@@ -239,14 +243,14 @@ describe('what product queries send', () => {
       'a next page: the given filters, then the link price, no facets',
       PARTNERS,
       (p) =>
-        p.getNextPageProducts(
-          '81',
-          "features.price>200 AND features.brand:'X'",
-          [price(100, 500)],
-          AlgoliaIndexType.productsPriceDesc,
-          3,
-          'tisch',
-        ),
+        p.getNextPageProducts({
+          categoryId: '81',
+          externalQuery: "features.price>200 AND features.brand:'X'",
+          filters: [price(100, 500)],
+          sort: AlgoliaIndexType.productsPriceDesc,
+          page: 3,
+          searchText: 'tisch',
+        }),
       {
         index: 'price_desc',
         page: 3,
@@ -304,7 +308,15 @@ describe('what product queries send', () => {
     ],
     [
       'a next page',
-      (p) => p.getNextPageProducts("81'", '', [], AlgoliaIndexType.productMobile, 1, ''),
+      (p) =>
+        p.getNextPageProducts({
+          categoryId: "81'",
+          externalQuery: '',
+          filters: [],
+          sort: AlgoliaIndexType.productMobile,
+          page: 1,
+          searchText: '',
+        }),
     ],
     ['a carousel', (p) => p.getProductsByCategory('81)')],
   ])('fails %s with an invalid category id before asking anything', async (_name, call) => {

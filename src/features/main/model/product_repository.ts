@@ -10,6 +10,16 @@ import type { ProductResult } from './product_result';
  * excluded-partner query and an invalid category id reach the caller. Hits that fail to read
  * are skipped; the hit count stays the service's.
  */
+/** Which page of which result a further page is. */
+export interface NextPageRequest {
+  categoryId: string;
+  externalQuery: string;
+  filters: readonly FacetFilterItem[];
+  sort: AlgoliaIndexType;
+  page: number;
+  searchText: string;
+}
+
 export interface ProductRepository {
   /** A category's first page of 66, with the facets its filter sheet needs unless `isNeedFacets` is false. */
   getProductsByCategoryAndPath(
@@ -33,14 +43,7 @@ export interface ProductRepository {
     searchText: string,
   ): Promise<ProductResult>;
   /** A further page of 66 of a result; no facets are requested. */
-  getNextPageProducts(
-    categoryId: string,
-    externalQuery: string,
-    filters: readonly FacetFilterItem[],
-    sort: AlgoliaIndexType,
-    page: number,
-    searchText: string,
-  ): Promise<ProductResult>;
+  getNextPageProducts(request: NextPageRequest): Promise<ProductResult>;
   /** A category's 30 most popular products. */
   getProductsByCategory(categoryId: string): Promise<ProductResult>;
   /** The products of these ids, queried 100 at a time; throws when a query fails, so nothing counts as gone. */

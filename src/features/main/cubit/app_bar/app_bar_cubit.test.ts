@@ -20,19 +20,13 @@ const ESSTISCHE = [
 
 // Parameters as the router gives them: each segment decoded once.
 const byCategory = (categoryId: string, path = '/wohnen/tische/esstische') =>
-  new ProductPageParameters(Type.productByCategory, categoryId, path, 'tabs');
+  new ProductPageParameters({ type: Type.productByCategory, categoryId, path, caller: 'tabs' });
 const bySearch = (keyword: string) =>
-  new ProductPageParameters(
-    Type.productBySearch,
-    undefined,
-    undefined,
-    undefined,
-    keyword,
-    '/suche',
-  );
-const byLink = (link: string) => new ProductPageParameters(Type.productByLink, undefined, link);
+  new ProductPageParameters({ type: Type.productBySearch, keyword, searchPath: '/suche' });
+const byLink = (link: string) =>
+  new ProductPageParameters({ type: Type.productByLink, path: link });
 const byCategoryId = (categoryId: string) =>
-  new ProductPageParameters(Type.productByCategoryId, categoryId);
+  new ProductPageParameters({ type: Type.productByCategoryId, categoryId });
 
 async function cubit() {
   const { navigation } = await createNavigationStack(stand.standin.url);

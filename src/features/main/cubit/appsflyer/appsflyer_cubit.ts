@@ -35,15 +35,15 @@ export class AppsFlyerCubit extends Cubit<AppsFlyerStatus> {
   /** The attribution of an opened click-out, with the market's cost per click as revenue. */
   async logClickOut(productId: string, category: string, price: number): Promise<void> {
     this.emit(AppsFlyerStatus.inProgress);
-    const event = new ClickOnProductEvent(
+    const event = new ClickOnProductEvent({
       price,
-      productId,
-      category,
-      CLICK_OUT_CURRENCY,
-      this.market,
-      this.visitorId,
-      this.cpcConfig.value,
-    );
+      contentId: productId,
+      contentType: category,
+      currency: CLICK_OUT_CURRENCY,
+      market: this.market,
+      visitorId: this.visitorId,
+      revenue: this.cpcConfig.value,
+    });
     await this.send(event);
     this.emit(AppsFlyerStatus.done);
   }

@@ -88,27 +88,25 @@ export class TrackEventGeneratorCubit extends Cubit<TrackEventGeneratorState> {
     fromQuickFilter: boolean,
   ): void {
     this.track(
-      FirebaseChangeFilterEvent.fromScreenViewEvent(
-        this.screen,
-        FilterExt.generateFilterType(changed),
-        FilterExt.generateFilterValue(changed),
-        FilterExt.getFacetQuery(selected),
+      FirebaseChangeFilterEvent.fromScreenViewEvent(this.screen, {
+        filterType: FilterExt.generateFilterType(changed),
+        filterValue: FilterExt.generateFilterValue(changed),
+        facet: FilterExt.getFacetQuery(selected),
         added,
-        filterElement(fromQuickFilter),
-      ),
+        navigationElement: filterElement(fromQuickFilter),
+      }),
     );
   }
 
   clearFilter(fromQuickFilter: boolean): void {
     this.track(
-      FirebaseChangeFilterEvent.fromScreenViewEvent(
-        this.screen,
-        ALL,
-        ALL,
-        NOT_AVAILABLE,
-        false,
-        filterElement(fromQuickFilter),
-      ),
+      FirebaseChangeFilterEvent.fromScreenViewEvent(this.screen, {
+        filterType: ALL,
+        filterValue: ALL,
+        facet: NOT_AVAILABLE,
+        added: false,
+        navigationElement: filterElement(fromQuickFilter),
+      }),
     );
   }
 
@@ -124,14 +122,13 @@ export class TrackEventGeneratorCubit extends Cubit<TrackEventGeneratorState> {
     partnerName: string,
   ): void {
     this.track(
-      FirebaseClickOutEvent.fromScreenViewEvent(
-        this.screen,
+      FirebaseClickOutEvent.fromScreenViewEvent(this.screen, {
         fromLastClickedCarousel,
         itemId,
         itemName,
         partnerId,
         partnerName,
-      ),
+      }),
     );
   }
 

@@ -12,7 +12,15 @@ const NOW = new Date(2025, 2, 14, 9, 26, 53, 589);
 const DAY = 86_400_000;
 
 const model = (firstScreenChanges = 3, interval = 7 * DAY) =>
-  new PermissionInAppModel('t', 'd', 'yes', 'later', 'https://img', interval, firstScreenChanges);
+  new PermissionInAppModel({
+    title: 't',
+    description: 'd',
+    confirmButtonTitle: 'yes',
+    cancelButtonTitle: 'later',
+    imagePath: 'https://img',
+    interval,
+    firstScreenChanges,
+  });
 
 let preferences: PreferencesDataSource;
 let permissions: {

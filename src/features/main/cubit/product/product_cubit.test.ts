@@ -442,7 +442,12 @@ describe('ProductCubit.fetchProductByParams', () => {
     const { cubit } = await setUp();
     const loaded = settled(cubit);
     cubit.fetchProductByParams(
-      new ProductPageParameters(Type.productByCategory, SLEEP, '/schlafen', caller),
+      new ProductPageParameters({
+        type: Type.productByCategory,
+        categoryId: SLEEP,
+        path: '/schlafen',
+        caller,
+      }),
     );
     expect(cubit.state.status).toBe(Status.loading);
     expect((await loaded).navigationElement).toBe(element);
@@ -452,32 +457,26 @@ describe('ProductCubit.fetchProductByParams', () => {
   it.each([
     [
       'a search, its texts as the route gave them',
-      new ProductPageParameters(
-        Type.productBySearch,
-        undefined,
-        undefined,
-        undefined,
-        'rotes %41 sofa',
-        SEARCH_PATH,
-        "features.brand:'Acme'",
-      ),
+      new ProductPageParameters({
+        type: Type.productBySearch,
+        keyword: 'rotes %41 sofa',
+        searchPath: SEARCH_PATH,
+        externalQuery: "features.brand:'Acme'",
+      }),
       { categoryId: '0', searchQuery: 'rotes %41 sofa', currentPath: SEARCH_PATH },
     ],
     [
       'a link',
-      new ProductPageParameters(
-        Type.productByLink,
-        undefined,
-        BRAND_LINK,
-        undefined,
-        undefined,
-        SEARCH_PATH,
-      ),
+      new ProductPageParameters({
+        type: Type.productByLink,
+        path: BRAND_LINK,
+        searchPath: SEARCH_PATH,
+      }),
       { categoryId: DINING, externalQuery: "features.brand:'A&B'", currentPath: map[DINING] },
     ],
     [
       'a category id',
-      new ProductPageParameters(Type.productByCategoryId, DINING),
+      new ProductPageParameters({ type: Type.productByCategoryId, categoryId: DINING }),
       { categoryId: DINING, currentPath: map[DINING], navigationElement: Element.entrance },
     ],
   ])('starts the load of %s', async (_name, parameters, expected) => {

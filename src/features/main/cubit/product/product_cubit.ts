@@ -235,14 +235,14 @@ export class ProductCubit extends Cubit<ProductState> {
       return changed;
     };
     try {
-      const result = await this.productRepository.getNextPageProducts(
-        asked.categoryId,
-        asked.externalQuery,
-        asked.filters,
-        asked.index,
+      const result = await this.productRepository.getNextPageProducts({
+        categoryId: asked.categoryId,
+        externalQuery: asked.externalQuery,
+        filters: asked.filters,
+        sort: asked.index,
         page,
-        asked.searchQuery,
-      );
+        searchText: asked.searchQuery,
+      });
       if (result.products.length === 0 || stale()) return;
       const current = this.state;
       this.emit(

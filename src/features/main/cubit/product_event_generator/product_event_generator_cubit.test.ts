@@ -24,15 +24,7 @@ const stand = useStandin();
 
 type Texts = Partial<Record<'categoryId' | 'path' | 'caller' | 'keyword' | 'searchPath', string>>;
 
-const params = (type: Type, fields: Texts = {}) =>
-  new ProductPageParameters(
-    type,
-    fields.categoryId,
-    fields.path,
-    fields.caller,
-    fields.keyword,
-    fields.searchPath,
-  );
+const params = (type: Type, fields: Texts = {}) => new ProductPageParameters({ type, ...fields });
 
 const red = new FacetFilterItem(
   'features.colour',

@@ -10,17 +10,33 @@ import {
   type JsonMap,
 } from './json_fields';
 
+export interface ContentCategoryFields {
+  title?: string;
+  items?: readonly CategoryModelItem[];
+  cta?: Cta;
+  ctaColor?: string;
+  ctaTextColor?: string;
+  backgroundColor?: string;
+}
+
 /** A category grid: a title, tiles and an optional button. */
-export class ContentCategoryModel extends ContentModel {
-  constructor(
-    readonly title = '',
-    readonly items: readonly CategoryModelItem[] = [],
-    readonly cta?: Cta,
-    readonly ctaColor?: string,
-    readonly ctaTextColor?: string,
-    readonly backgroundColor?: string,
-  ) {
+export class ContentCategoryModel extends ContentModel implements ContentCategoryFields {
+  readonly title: string;
+  readonly items: readonly CategoryModelItem[];
+  readonly cta?: Cta;
+  readonly ctaColor?: string;
+  readonly ctaTextColor?: string;
+  readonly backgroundColor?: string;
+
+  /** Without a title "" and without items none. */
+  constructor(fields: ContentCategoryFields = {}) {
     super();
+    this.title = fields.title ?? '';
+    this.items = fields.items ?? [];
+    this.cta = fields.cta;
+    this.ctaColor = fields.ctaColor;
+    this.ctaTextColor = fields.ctaTextColor;
+    this.backgroundColor = fields.backgroundColor;
   }
 
   get props(): readonly unknown[] {
@@ -37,13 +53,13 @@ export class ContentCategoryModel extends ContentModel {
   fromMap(map: JsonMap): ContentCategoryModel {
     checkText(map, 'id');
     const cta = optionalMapOf(map, 'cta');
-    return new ContentCategoryModel(
-      textOf(map, 'title'),
-      mapListOf(map, 'items').map((item) => CategoryModelItem.fromMap(item)),
-      cta ? Cta.fromMap(cta) : undefined,
-      optionalTextOf(map, 'ctaColor'),
-      optionalTextOf(map, 'ctaTextColor'),
-      optionalTextOf(map, 'backgroundColor'),
-    );
+    return new ContentCategoryModel({
+      title: textOf(map, 'title'),
+      items: mapListOf(map, 'items').map((item) => CategoryModelItem.fromMap(item)),
+      cta: cta ? Cta.fromMap(cta) : undefined,
+      ctaColor: optionalTextOf(map, 'ctaColor'),
+      ctaTextColor: optionalTextOf(map, 'ctaTextColor'),
+      backgroundColor: optionalTextOf(map, 'backgroundColor'),
+    });
   }
 }

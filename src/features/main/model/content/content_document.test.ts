@@ -95,9 +95,9 @@ const readOne = (module: unknown) => readContentModules(page(module))[0];
 describe('readContentModules', () => {
   it('reads a module of every kind from a page', () => {
     expect(readContentModules(page(...Object.values(modules)))).toEqual([
-      new ContentCategoryModel(
-        'Beliebte Kategorien',
-        [
+      new ContentCategoryModel({
+        title: 'Beliebte Kategorien',
+        items: [
           new CategoryModelItem(
             'https://img/tische.jpg',
             new Cta('/1/indexes/products_mobile?filters=category:81', 'Tische', ''),
@@ -105,11 +105,11 @@ describe('readContentModules', () => {
             '#FFFFFF',
           ),
         ],
-        new Cta('/product', '', 'Alle Kategorien'),
-        '#EF6942',
-        '#FFFFFF',
-        '#F5F5F5',
-      ),
+        cta: new Cta('/product', '', 'Alle Kategorien'),
+        ctaColor: '#EF6942',
+        ctaTextColor: '#FFFFFF',
+        backgroundColor: '#F5F5F5',
+      }),
       new ContentImageBannerModel(
         new ResponsiveImage('https://img/p.jpg', 'https://img/t.jpg'),
         new Cta('/magazine', 'Magazin', 'Zum Magazin'),
@@ -120,15 +120,15 @@ describe('readContentModules', () => {
         '/1/indexes/products_mobile?filters=category:82',
         new Cta('/1/indexes/products_mobile?filters=category:82', '', 'alle anzeigen'),
       ),
-      new ContentHeaderImageBannerModel(
-        new ResponsiveImage('https://img/hero.jpg', 'https://img/hero-t.jpg'),
-        'Willkommen',
-        'Alles fürs Zuhause',
-        toColor('#112233'),
-        true,
-        true,
-        'Wonach suchst du?',
-      ),
+      new ContentHeaderImageBannerModel({
+        image: new ResponsiveImage('https://img/hero.jpg', 'https://img/hero-t.jpg'),
+        headline: 'Willkommen',
+        text: 'Alles fürs Zuhause',
+        textColor: toColor('#112233'),
+        showCiLogo: true,
+        showSearchBar: true,
+        searchBarText: 'Wonach suchst du?',
+      }),
       new ContentTextModel(body),
       new ContentCategoryCarouselModel('Entdecken', [
         new CategoryCarouselItemModel('Sofas', 'category:82', '//img/sofas.jpg'),

@@ -6,18 +6,39 @@ import { ResponsiveImage } from './responsive_image';
 
 const white = new Color(0xff, 0xff, 0xff, 0xff);
 
+export interface ContentHeaderImageBannerFields {
+  image: ResponsiveImage;
+  headline: string;
+  text: string;
+  textColor: Color;
+  showCiLogo: boolean;
+  showSearchBar: boolean;
+  searchBarText: string;
+}
+
 /** The hero of the phone home page: a picture with texts, the logo and a search box over it. */
-export class ContentHeaderImageBannerModel extends ContentModel {
-  constructor(
-    readonly image: ResponsiveImage = ResponsiveImage.empty,
-    readonly headline = '',
-    readonly text = '',
-    readonly textColor: Color = white,
-    readonly showCiLogo = false,
-    readonly showSearchBar = false,
-    readonly searchBarText = '',
-  ) {
+export class ContentHeaderImageBannerModel
+  extends ContentModel
+  implements ContentHeaderImageBannerFields
+{
+  readonly image: ResponsiveImage;
+  readonly headline: string;
+  readonly text: string;
+  readonly textColor: Color;
+  readonly showCiLogo: boolean;
+  readonly showSearchBar: boolean;
+  readonly searchBarText: string;
+
+  /** Left-out fields are empty, false, or white for the text colour. */
+  constructor(fields: Partial<ContentHeaderImageBannerFields> = {}) {
     super();
+    this.image = fields.image ?? ResponsiveImage.empty;
+    this.headline = fields.headline ?? '';
+    this.text = fields.text ?? '';
+    this.textColor = fields.textColor ?? white;
+    this.showCiLogo = fields.showCiLogo ?? false;
+    this.showSearchBar = fields.showSearchBar ?? false;
+    this.searchBarText = fields.searchBarText ?? '';
   }
 
   get props(): readonly unknown[] {
@@ -36,14 +57,14 @@ export class ContentHeaderImageBannerModel extends ContentModel {
   fromMap(map: JsonMap): ContentHeaderImageBannerModel {
     checkText(map, 'id');
     const textColor = optionalTextOf(map, 'textColor');
-    return new ContentHeaderImageBannerModel(
-      ResponsiveImage.fromMap(mapOf(map, 'image')),
-      textOf(map, 'headline'),
-      textOf(map, 'text'),
-      textColor === undefined ? white : toColor(textColor),
-      boolOf(map, 'showCiLogo'),
-      boolOf(map, 'showSearchBar'),
-      textOf(map, 'searchBarText'),
-    );
+    return new ContentHeaderImageBannerModel({
+      image: ResponsiveImage.fromMap(mapOf(map, 'image')),
+      headline: textOf(map, 'headline'),
+      text: textOf(map, 'text'),
+      textColor: textColor === undefined ? white : toColor(textColor),
+      showCiLogo: boolOf(map, 'showCiLogo'),
+      showSearchBar: boolOf(map, 'showSearchBar'),
+      searchBarText: textOf(map, 'searchBarText'),
+    });
   }
 }

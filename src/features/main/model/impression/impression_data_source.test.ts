@@ -11,6 +11,7 @@ import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
 import { PreferenceKeys } from '../../../../core/storage/preference_keys';
 import { SegmentType } from '../../../../core/types/segment_type';
 import { ImpressionDataSource } from './impression_data_source';
+import type { ImpressionBatch } from './impression_repository';
 
 const stand = useStandin();
 const SESSION = 'scom=S3ss-10n_0001';
@@ -20,17 +21,25 @@ type Stack = Awaited<ReturnType<typeof createRedirectStack>>;
 let stack: Stack;
 
 const source = (appInstanceId = 'standin-aii') =>
-  new ImpressionDataSource(
-    stack.endPoint,
+  new ImpressionDataSource({
+    endPoint: stack.endPoint,
     appInstanceId,
-    VISITOR,
-    stack.preferences,
-    stack.client,
-    stack.http,
-  );
+    visitorId: VISITOR,
+    preferences: stack.preferences,
+    client: stack.client,
+    http: stack.http,
+  });
 
 const sofa = testProduct('de-1', { category: '81', partnerId: '7' });
 const lamp = testProduct('de-2', { category: '90', partnerId: '9' });
+const searchBatch: ImpressionBatch = {
+  isLastClicked: false,
+  isTablet: false,
+  positions: [0],
+  products: [sofa],
+  searchTerm: '',
+  segment: SegmentType.search,
+};
 
 const journal = () => stand.standin.journal.list({ service: 'impression' });
 const fault = (action: FaultAction, service = 'impression') =>
@@ -54,7 +63,14 @@ afterEach(() => {
 
 describe('ImpressionDataSource.reportImpression against the stand-in', () => {
   it('posts the batch with its keys in order, the session cookie, the JSON type and the origin', async () => {
-    await source().reportImpression(false, false, [0, 4], [sofa, lamp], '', SegmentType.category);
+    await source().reportImpression({
+      isLastClicked: false,
+      isTablet: false,
+      positions: [0, 4],
+      products: [sofa, lamp],
+      searchTerm: '',
+      segment: SegmentType.category,
+    });
 
     const [entry] = journal();
     expect(entry!.warnings).toEqual([]);
@@ -91,7 +107,14 @@ describe('ImpressionDataSource.reportImpression against the stand-in', () => {
 
   it('marks a last-clicked batch, a tablet, the staging flavour, a missing term and a missing app instance', async () => {
     buildFlags.staging = true;
-    await source('').reportImpression(true, true, [2], [lamp], undefined, SegmentType.home);
+    await source('').reportImpression({
+      isLastClicked: true,
+      isTablet: true,
+      positions: [2],
+      products: [lamp],
+      searchTerm: undefined,
+      segment: SegmentType.home,
+    });
     const [entry] = journal();
     expect(entry!.warnings).toEqual([]);
     expect(entry!.bodyJson).toMatchObject({
@@ -109,9 +132,7 @@ describe('ImpressionDataSource.reportImpression against the stand-in', () => {
 
   it.each([[400], [404], [499]])('counts a %s answer as posted', async (status) => {
     fault({ status });
-    await expect(
-      source().reportImpression(false, false, [0], [sofa], '', SegmentType.search),
-    ).resolves.toBeUndefined();
+    await expect(source().reportImpression(searchBatch)).resolves.toBeUndefined();
   });
 
   it.each<[string, FaultAction, string]>([
@@ -121,9 +142,7 @@ describe('ImpressionDataSource.reportImpression against the stand-in', () => {
     ['a dropped session request', { dropConnection: true }, 'session'],
   ])('fails on %s', async (_name, action, service) => {
     fault(action, service);
-    await expect(
-      source().reportImpression(false, false, [0], [sofa], '', SegmentType.search),
-    ).rejects.toThrow();
+    await expect(source().reportImpression(searchBatch)).rejects.toThrow();
   });
 
   it.each(['impression', 'session'])(
@@ -133,7 +152,7 @@ describe('ImpressionDataSource.reportImpression against the stand-in', () => {
       fault({ hang: true }, service);
       let outcome: unknown;
       const posted = source()
-        .reportImpression(false, false, [0], [sofa], '', SegmentType.search)
+        .reportImpression(searchBatch)
         .catch((error: unknown) => (outcome = error));
       await vi.advanceTimersByTimeAsync(29_999);
       expect(outcome).toBeUndefined();
@@ -145,7 +164,7 @@ describe('ImpressionDataSource.reportImpression against the stand-in', () => {
 
   it('fails on an empty batch without sending anything', async () => {
     await expect(
-      source().reportImpression(false, false, [], [], '', SegmentType.search),
+      source().reportImpression({ ...searchBatch, positions: [], products: [] }),
     ).rejects.toThrow(RangeError);
     expect(
       stand.standin.journal.list().filter((entry) => entry.service !== 'remote-config'),
@@ -158,7 +177,7 @@ describe('ImpressionDataSource.reportImpression against the stand-in', () => {
       PreferenceKeys.commerceSessionCookieLastUpdate,
       localPlainDateTime(new Date()),
     );
-    await source().reportImpression(false, false, [0], [sofa], '', SegmentType.search);
+    await source().reportImpression(searchBatch);
     expect(stand.standin.journal.list({ service: 'session' })).toHaveLength(0);
     expect(journal()[0]!.headers.cookie).toBe('scom=kept');
   });

@@ -1,18 +1,16 @@
 import { REQUEST_TIMEOUT_MS, type HttpTransport } from '../../../../platform';
-import type { ProductModel } from '../product_model';
 import { buildFlags } from '../../../../core/config/flavor_initializer';
 import { LogModeType } from '../../../../core/local_tracking/log_mode_type';
 import { LogModel } from '../../../../core/local_tracking/log_model';
 import { info, trackLog } from '../../../../core/local_tracking/logger_helper';
 import type { LocalStorageRepository } from '../../../../core/storage/local_storage_repository';
-import type { SegmentType } from '../../../../core/types/segment_type';
 import { appVersion } from '../../../../core/network/app_version';
 import { deviceType } from '../../../../core/network/device_type';
 import type { EndPoint } from '../../../../core/network/end_point';
 import { createHttpClient } from '../../../../core/network/my_http_overrides';
 import type { RavoltClient } from '../../../../core/network/ravolt_client';
 import { CommerceSessionCookie } from '../redirect/commerce_session_cookie';
-import type { ImpressionRepository } from './impression_repository';
+import type { ImpressionBatch, ImpressionRepository } from './impression_repository';
 
 const FIRST_SERVER_ERROR = 500;
 
@@ -21,29 +19,47 @@ export class ImpressionPostError extends Error {
   override name = 'ImpressionPostError';
 }
 
+export interface ImpressionDataSourceFields {
+  endPoint: EndPoint;
+  appInstanceId: string;
+  /** The search user token. */
+  visitorId: string;
+  preferences: LocalStorageRepository;
+  client: RavoltClient;
+  /** The app's standard transport when left out. */
+  http?: HttpTransport;
+  clock?: () => Date;
+}
+
 export class ImpressionDataSource implements ImpressionRepository {
   private readonly cookie: CommerceSessionCookie;
 
-  constructor(
-    private readonly endPoint: EndPoint,
-    private readonly appInstanceId: string,
-    private readonly visitorId: string,
-    preferences: LocalStorageRepository,
-    client: RavoltClient,
-    private readonly http: HttpTransport = createHttpClient(),
-    clock: () => Date = () => new Date(),
-  ) {
-    this.cookie = new CommerceSessionCookie(endPoint, preferences, client, clock);
+  private readonly endPoint: EndPoint;
+  private readonly appInstanceId: string;
+  private readonly visitorId: string;
+  private readonly http: HttpTransport;
+
+  constructor(fields: ImpressionDataSourceFields) {
+    this.endPoint = fields.endPoint;
+    this.appInstanceId = fields.appInstanceId;
+    this.visitorId = fields.visitorId;
+    this.http = fields.http ?? createHttpClient();
+    this.cookie = new CommerceSessionCookie(
+      fields.endPoint,
+      fields.preferences,
+      fields.client,
+      fields.clock ?? (() => new Date()),
+    );
   }
 
-  async reportImpression(
-    isLastClicked: boolean,
-    isTablet: boolean,
-    positions: readonly number[],
-    products: readonly ProductModel[],
-    searchTerm: string | undefined,
-    segment: SegmentType,
-  ): Promise<void> {
+  async reportImpression({
+    isLastClicked,
+    isTablet,
+    positions,
+    products,
+    searchTerm,
+    segment,
+  }: ImpressionBatch): Promise<void> {
     const first = products[0];
     if (first === undefined) throw new RangeError('An impression post needs at least one product');
     const body: Record<string, unknown> = {

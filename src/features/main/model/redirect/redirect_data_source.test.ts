@@ -25,15 +25,15 @@ let stack: Stack;
 let now: Date;
 
 const parameters = (advertisingId?: string) =>
-  new RedirectParameters(
-    'standin-af-uid',
-    'app.ravolt.allMarkets',
-    '203.0.113.7',
-    '14',
+  new RedirectParameters({
+    attributionId: 'standin-af-uid',
+    bundleIdentifier: 'app.ravolt.allMarkets',
+    clientIp: '203.0.113.7',
+    osVersion: '14',
     advertisingId,
-    'standin-aii',
-    VISITOR,
-  );
+    appInstanceId: 'standin-aii',
+    visitorId: VISITOR,
+  });
 
 const source = (advertisingId?: string) =>
   new RedirectDataSource(
@@ -48,18 +48,18 @@ const click = (
   data: RedirectDataSource,
   { searchTerm = 'sofa', page = '/suche?query=sofa', isLastProduct = false } = {},
 ) =>
-  data.getRedirectUrl(
-    AreaType.productTileImage,
-    ChannelType.productGrid,
-    false,
-    'de-1001',
-    3,
-    '0f9c5e1d2b7a4c3e8f6a1b2c3d4e5f60',
+  data.getRedirectUrl({
+    area: AreaType.productTileImage,
+    channel: ChannelType.productGrid,
+    isTablet: false,
+    productId: 'de-1001',
+    position: 3,
+    queryId: '0f9c5e1d2b7a4c3e8f6a1b2c3d4e5f60',
     page,
     searchTerm,
-    SegmentType.search,
-    { isLastProduct },
-  );
+    segment: SegmentType.search,
+    isLastProduct,
+  });
 
 const journal = (service: string) => stand.standin.journal.list({ service });
 const fault = (service: string, action: FaultAction, times?: number) =>
@@ -255,25 +255,25 @@ describe('the commerce-session cookie', () => {
   });
 
   it('is asked for once when a click-out and an impression post find it due together', async () => {
-    const impressions = new ImpressionDataSource(
-      stack.endPoint,
-      'standin-aii',
-      VISITOR,
-      stack.preferences,
-      stack.client,
-      stack.http,
-      () => now,
-    );
+    const impressions = new ImpressionDataSource({
+      endPoint: stack.endPoint,
+      appInstanceId: 'standin-aii',
+      visitorId: VISITOR,
+      preferences: stack.preferences,
+      client: stack.client,
+      http: stack.http,
+      clock: () => now,
+    });
     await Promise.all([
       click(source()),
-      impressions.reportImpression(
-        false,
-        false,
-        [0],
-        [testProduct('de-1')],
-        '',
-        SegmentType.search,
-      ),
+      impressions.reportImpression({
+        isLastClicked: false,
+        isTablet: false,
+        positions: [0],
+        products: [testProduct('de-1')],
+        searchTerm: '',
+        segment: SegmentType.search,
+      }),
     ]);
 
     expect(journal('session')).toHaveLength(1);

@@ -3,9 +3,6 @@ import { buildFlags } from '../../../../core/config/flavor_initializer';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import type { LocalStorageRepository } from '../../../../core/storage/local_storage_repository';
 import { PreferenceKeys } from '../../../../core/storage/preference_keys';
-import type { AreaType } from '../../../../core/types/area_type';
-import type { ChannelType } from '../../../../core/types/channel_type';
-import type { SegmentType } from '../../../../core/types/segment_type';
 import { appVersion } from '../../../../core/network/app_version';
 import { deviceType } from '../../../../core/network/device_type';
 import type { EndPoint } from '../../../../core/network/end_point';
@@ -13,7 +10,7 @@ import { errorText } from '../../../../core/network/error_text';
 import type { RavoltClient } from '../../../../core/network/ravolt_client';
 import { CommerceSessionCookie } from './commerce_session_cookie';
 import type { RedirectParameters } from './redirect_parameters';
-import type { RedirectRepository } from './redirect_repository';
+import type { RedirectRepository, RedirectRequest } from './redirect_repository';
 import { RedirectUrlBuilder } from './redirect_url_builder';
 
 const LAST_CLICKED_CHANNEL = 'last_clicked_products_carousel';
@@ -31,18 +28,18 @@ export class RedirectDataSource implements RedirectRepository {
     this.cookie = new CommerceSessionCookie(endPoint, preferences, client, clock);
   }
 
-  async getRedirectUrl(
-    area: AreaType,
-    channel: ChannelType,
-    isTablet: boolean,
-    productId: string,
-    position: number,
-    queryId: string,
-    page: string,
-    searchTerm: string | undefined,
-    segment: SegmentType,
-    { isLastProduct = false }: { isLastProduct?: boolean } = {},
-  ): Promise<string | null> {
+  async getRedirectUrl({
+    area,
+    channel,
+    isTablet,
+    productId,
+    position,
+    queryId,
+    page,
+    searchTerm,
+    segment,
+    isLastProduct = false,
+  }: RedirectRequest): Promise<string | null> {
     try {
       const cookie = await this.cookie.header();
       const p = this.parameters;

@@ -2,7 +2,7 @@ import { BackLevel, useBackHandler } from '../../../../core/back_navigation/back
 import Box from '@mui/material/Box';
 import { publicAppRouter } from '../../../../core/routing/public_app_router';
 import { ErrorType } from '../../../../core/types/error_type';
-import { CustomErrorWidget } from '../../../../core/widgets/custom_error_widget';
+import { CustomErrorWidget } from '../widgets/custom_error_widget';
 
 function goHome(): void {
   void publicAppRouter().navigate('/home');

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { MarketCubit } from '../../cubit/market_cubit';
-import { useBloc, useBlocState } from '../../../../core/bloc';
-import { appBarPathValue } from '../../../../core/constants/asset_paths';
+import { useBloc } from '../../../../core/bloc';
 import { normalPadding } from '../../../../core/constants/sizes';
 import { r } from '../../../../core/helpers/screen_util';
 import { useLocale } from '../../../../core/extension/context_ext';
@@ -10,6 +9,7 @@ import { ErrorType } from '../../../../core/types/error_type';
 import { ErrorDescriptionWidget } from '../../../../core/widgets/error_description_widget';
 import { ErrorHeadLineWidget } from '../../../../core/widgets/error_head_line_widget';
 import { ErrorImageWidget } from '../../../../core/widgets/error_image_widget';
+import { ErrorMarketLogo } from './error_market_logo';
 import { ErrorTitleWidget } from '../../../../core/widgets/error_title_widget';
 import { RoundedElevatedButton } from '../../../../core/widgets/rounded_elevated_button';
 
@@ -21,7 +21,7 @@ export interface ErrorAppWidgetProps {
 
 /** The plain no-connection page for where no tab shell runs; needs a `MarketCubit` above. */
 export function ErrorAppWidget({ onRetry }: ErrorAppWidgetProps) {
-  const market = useBlocState(useBloc(MarketCubit));
+  const market = useBloc(MarketCubit);
   const locale = useLocale();
   const kind = ErrorType.noConnection;
   return (
@@ -43,19 +43,7 @@ export function ErrorAppWidget({ onRetry }: ErrorAppWidgetProps) {
           pb: r(normalPadding),
         }}
       >
-        {/* On a white plate: the logo is drawn for light bars, the page is dark. */}
-        <Box
-          data-testid="error-app-logo"
-          sx={{
-            alignSelf: 'flex-start',
-            display: 'flex',
-            p: r(6),
-            borderRadius: r(6),
-            backgroundColor: '#FFFFFF',
-          }}
-        >
-          <Box component="img" src={appBarPathValue(market)} alt="" sx={{ width: r(113) }} />
-        </Box>
+        <ErrorMarketLogo market={market} />
         <ErrorHeadLineWidget errorType={kind} />
         <ErrorTitleWidget errorType={kind} />
         <ErrorDescriptionWidget errorType={kind} />

@@ -128,14 +128,18 @@ describe('HomeView', () => {
     expect(generateEvent).not.toHaveBeenCalled();
   });
 
-  it('shows the no-connection page after three failures, whose button loads again', async () => {
+  it('shows the no-connection page after three failures, reported once with the home screen view, whose button loads again', async () => {
     const holders = holdersAnswering(new Error('a'), new Error('b'), [], page);
     vi.spyOn(holders.productHome, 'getProductsByCategory').mockResolvedValue();
+    const reported = vi.spyOn(holders.trackEvents, 'showErrorWidget');
     renderCms(<HomeView />, holders);
     await act(() => holders.contentHome.getHomeContent());
     expect(holders.contentHome.state).toBeInstanceOf(ContentHomeError);
     const error = screen.getByTestId('custom-error-widget');
     expect(error.getAttribute('data-error-type')).toBe('no_connection');
+    expect(reported.mock.calls.map(([kind, screen]) => [kind.value, screen.screenClass])).toEqual([
+      ['no_connection', HomeScreenViewFirebaseEvent.screenClass],
+    ]);
     fireEvent.click(error.querySelector('button')!);
     await vi.waitFor(() => expect(holders.contentHome.state).toBeInstanceOf(ContentHomeLoaded));
     expect(screen.getAllByTestId('cms-module')).toHaveLength(3);

@@ -14,7 +14,7 @@ import { ErrorType } from '../../../../../core/types/error_type';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
 import { GlobalKey } from '../../widgets/cms/global_key';
-import { CustomErrorWidget } from '../../../../../core/widgets/custom_error_widget';
+import { CustomErrorWidget } from '../../widgets/custom_error_widget';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { AppBarVisibilityCubit } from '../../../cubit/app_bar_visibility_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
@@ -90,6 +90,7 @@ export function HomeView({ showPartnerWorld = false }: { showPartnerWorld?: bool
           <CustomErrorWidget
             errorType={ErrorType.noConnection}
             onPrimary={() => void content.getHomeContent()}
+            screenViewEvent={homeScreenView()}
           />
         ) : (
           <LoadingWidget />

@@ -6,6 +6,7 @@ import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { DraggableWidget } from '../../../../../core/widgets/draggable_widget';
 import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
@@ -85,7 +86,9 @@ export function MainPage({ children }: { children: ReactNode }) {
             minHeight: 0,
           }}
         >
-          <ConnectivityWrapperWidget>{children}</ConnectivityWrapperWidget>
+          <ConnectivityWrapperWidget>
+            <DraggableWidget>{children}</DraggableWidget>
+          </ConnectivityWrapperWidget>
         </div>
       </ConnectivityWrapperWidget>
     ),

@@ -7,7 +7,15 @@ import {
   shouldShowNotificationPrompt,
 } from './notification_permission_listener';
 
-const MODEL = new PermissionInAppModel('t', 'd', 'y', 'n', 'i', 0, 3);
+const MODEL = new PermissionInAppModel({
+  title: 't',
+  description: 'd',
+  confirmButtonTitle: 'y',
+  cancelButtonTitle: 'n',
+  imagePath: 'i',
+  interval: 0,
+  firstScreenChanges: 3,
+});
 const state = (status: NotificationStatus, show: boolean, changes = 0) =>
   new NotificationPermissionState(show, MODEL, status, changes);
 

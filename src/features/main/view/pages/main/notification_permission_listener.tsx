@@ -1,16 +1,13 @@
-import Button from '@mui/material/Button';
 import { BlocListener, BlocProvider, MultiBlocProvider, useBloc } from '../../../../../core/bloc';
 import { cartNormalRadius, normalPadding } from '../../../../../core/constants/sizes';
 import { r } from '../../../../../core/helpers/screen_util';
-import { info } from '../../../../../core/local_tracking/logger_helper';
-import { errorText } from '../../../../../core/network/error_text';
 import { showAppDialog, useCloseDialog } from '../../../../../core/widgets/dialog_host';
-import { PlatformAlertDialog } from '../../../../../core/widgets/platform_alert_dialog';
 import type { PermissionInAppModel } from '../../../../../core/model/permission_in_app_model';
 import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import { NotificationPermissionCubit } from '../../../cubit/notification_permission/notification_permission_cubit';
 import type { NotificationPermissionState } from '../../../cubit/notification_permission/notification_permission_state';
 import { NotificationStatus } from '../../../cubit/notification_permission/notification_status';
+import { NotificationPermissionDialog } from '../../widgets/notification_permission_dialog';
 
 /** Only a change of status can call for the prompt. */
 export function notificationPromptListenWhen(
@@ -25,42 +22,11 @@ export function shouldShowNotificationPrompt(state: NotificationPermissionState)
   return state.status === NotificationStatus.loaded && state.shouldShowDialog;
 }
 
-/**
- * The prompt's texts with its two answers; each answer sends one event and closes it. It
- * stands in for the notification dialog view of the UI kit, whose props it shares.
- */
-function NotificationPrompt(props: {
-  model: PermissionInAppModel;
-  onRequestPermission: () => Promise<unknown>;
-  onClose: () => void;
-}) {
-  const tracker = useBloc(TrackEventGeneratorCubit);
-  const answer = (confirmed: boolean) => {
-    tracker.notificationOverlayEvent(confirmed);
-    if (confirmed) props.onRequestPermission().catch((error: unknown) => info(errorText(error)));
-    props.onClose();
-  };
-  return (
-    <PlatformAlertDialog
-      title={props.model.title}
-      content={props.model.description}
-      actions={[
-        <Button key="cancel" onClick={() => answer(false)}>
-          {props.model.cancelButtonTitle}
-        </Button>,
-        <Button key="confirm" variant="contained" onClick={() => answer(true)}>
-          {props.model.confirmButtonTitle}
-        </Button>,
-      ]}
-    />
-  );
-}
-
 function PromptInDialog({ model }: { model: PermissionInAppModel }) {
   const close = useCloseDialog();
   const prompt = useBloc(NotificationPermissionCubit);
   return (
-    <NotificationPrompt
+    <NotificationPermissionDialog
       model={model}
       onRequestPermission={() => prompt.requestPermission()}
       onClose={close}

@@ -8,7 +8,15 @@ import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationItemModel } from '../../../model/navigation_item_model';
 import { useShellBack } from './use_shell_back';
 
-const node = (url: string) => new NavigationItemModel(url, url, url, url, 0, true);
+const node = (url: string) =>
+  new NavigationItemModel({
+    id: url,
+    title: url,
+    shortTitle: url,
+    url,
+    position: 0,
+    hasChildren: true,
+  });
 
 beforeEach(() => {
   routeNavigationStack.items.splice(0, Infinity, '/home', '/product');

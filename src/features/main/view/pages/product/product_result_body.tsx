@@ -4,7 +4,7 @@ import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { ErrorType } from '../../../../../core/types/error_type';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
-import { CustomErrorWidget } from '../../../../../core/widgets/custom_error_widget';
+import { CustomErrorWidget } from '../../widgets/custom_error_widget';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import type { ProductState } from '../../../cubit/product/product_state';
@@ -17,11 +17,8 @@ import { ProductResultView } from './product_result_view';
 export interface ProductResultBodyProps {
   state: ProductState;
   parameters: ProductPageParameters;
-  /** The error comes from a further page: the results shown so far stay. */
-  furtherPageFailed: boolean;
   /** The screen class the page's tiles pass: that of its own latest screen view, or "". */
   screenClass: string;
-  onScreenClass(screenClass: string): void;
   onRetry: () => void;
 }
 
@@ -36,18 +33,13 @@ export function emptyResultKind(state: ProductState): ErrorType {
 export function ProductResultBody({
   state,
   parameters,
-  furtherPageFailed,
   screenClass,
-  onScreenClass,
   onRetry,
 }: ProductResultBodyProps) {
   const facets = useContext(ProductFacetContext);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
-  const showsResults =
-    state.status === ProductStatus.loaded ||
-    (state.status === ProductStatus.error && furtherPageFailed);
 
-  if (showsResults && state.products.length > 0) {
+  if (state.status === ProductStatus.loaded && state.products.length > 0) {
     return (
       <ProductResultView
         products={state.products}
@@ -55,7 +47,6 @@ export function ProductResultBody({
         hitCount={state.estimatedProducts}
         parameters={parameters}
         screenClass={screenClass}
-        onScreenClass={onScreenClass}
       />
     );
   }
@@ -72,14 +63,22 @@ export function ProductResultBody({
     };
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <CustomErrorWidget errorType={kind} onPrimary={onPrimary} />
+        <CustomErrorWidget
+          errorType={kind}
+          onPrimary={onPrimary}
+          productPageParameters={parameters}
+        />
       </Box>
     );
   }
   if (state.status === ProductStatus.error) {
     return (
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <CustomErrorWidget errorType={ErrorType.noConnection} onPrimary={onRetry} />
+        <CustomErrorWidget
+          errorType={ErrorType.noConnection}
+          onPrimary={onRetry}
+          productPageParameters={parameters}
+        />
       </Box>
     );
   }

@@ -52,17 +52,15 @@ import { ProductFacetContext } from './product_facet_context';
 import { ProductResultPage } from './product_result_page';
 
 const stand = useStandin();
-const SCHLAFEN = new ProductPageParameters(Type.productByCategory, '28', '/schlafen', 'tabs');
+const SCHLAFEN = new ProductPageParameters({
+  type: Type.productByCategory,
+  categoryId: '28',
+  path: '/schlafen',
+  caller: 'tabs',
+});
 const SCHLAFEN_ROUTE = '/product/category/28/%2Fschlafen/tabs';
 const search = (keyword: string) =>
-  new ProductPageParameters(
-    Type.productBySearch,
-    undefined,
-    undefined,
-    undefined,
-    keyword,
-    '/suche',
-  );
+  new ProductPageParameters({ type: Type.productBySearch, keyword, searchPath: '/suche' });
 
 async function holders() {
   const stack = await createNavigationStack(stand.standin.url);
@@ -259,6 +257,32 @@ describe('ProductResultPage error pages', () => {
     expect(h.facets.resetFacet).toHaveBeenCalledTimes(2);
   });
 
+  it("reports each appearance of an error page once, with the page's own screen view", async () => {
+    stand.standin.faults.add({
+      match: { service: 'cache', key: 'categoryinitial:/schlafen' },
+      action: { status: 500 },
+      times: 2,
+    });
+    const h = await holders();
+    const reported = vi.spyOn(h.trackEvents, 'showErrorWidget');
+    const reports = () =>
+      reported.mock.calls.map(([kind, screen]) => `${kind.value} ${screen.screenClass}`);
+    const retry = () =>
+      fireEvent.click(
+        screen.getByRole('button', { name: 'no connection error page button title' }),
+      );
+    renderPage(h, SCHLAFEN);
+    await waitFor(() => expect(reports()).toEqual(['no_connection /schlafen']));
+
+    // The retry fails again: a second appearance, reported once more; then the results.
+    retry();
+    await waitFor(() => expect(reports()).toHaveLength(2));
+    retry();
+    await tiles();
+    expect(reports()).toEqual(['no_connection /schlafen', 'no_connection /schlafen']);
+    expect(h.trackEvents.state.event.eventName).toBe('show_error_message');
+  });
+
   it('keeps the results when a further page fails', async () => {
     const h = await holders();
     renderPage(h, SCHLAFEN);
@@ -272,6 +296,37 @@ describe('ProductResultPage error pages', () => {
     expect(h.product.state.status).toBe(ProductStatus.error);
     expect(screen.queryByTestId('custom-error-widget')).toBeNull();
     expect(screen.getAllByTestId('product-tile').length).toBeGreaterThan(0);
+  });
+  it('keeps them also when the search text is reset after', async () => {
+    const h = await holders();
+    renderPage(h, search('sofa'), '/product/search/sofa/suche');
+    await tiles();
+    h.stack.cache.add('excluded:partners', [], 0);
+    stand.standin.faults.add({
+      match: { service: 'search', index: 'excluded_partners' },
+      action: { status: 500 },
+    });
+    await act(() => h.product.getNextPage());
+    act(() => h.product.resetSearchQuery());
+    expect(h.product.state.status).toBe(ProductStatus.error);
+    expect(screen.queryByTestId('custom-error-widget')).toBeNull();
+    expect(screen.getAllByTestId('product-tile').length).toBeGreaterThan(0);
+  });
+
+  it('shows no connection, not the results of the page before, for a link to an unknown category', async () => {
+    const h = await holders();
+    await h.product.getProductsByCategory('28', '/schlafen', Element.tabs);
+    expect(h.product.state.products.length).toBeGreaterThan(0);
+    renderPage(
+      h,
+      new ProductPageParameters({
+        type: Type.productByLink,
+        path: '/moebel?filters=category:99999',
+        searchPath: '/suche',
+      }),
+    );
+    await screen.findByTestId('custom-error-widget');
+    expect(errorKind()).toBe('no_connection');
   });
 });
 
@@ -337,7 +392,7 @@ describe('ProductResultPage screen views', () => {
       action: { status: 500 },
     });
     void h.generator.generateEvent(
-      new ProductPageParameters(Type.productByCategoryId, '28'),
+      new ProductPageParameters({ type: Type.productByCategoryId, categoryId: '28' }),
       (h.generator.state as ProductEventGeneratorLoaded).type,
     );
     expect(h.generator.state).toBeInstanceOf(ProductEventGeneratorLoading);
@@ -349,7 +404,12 @@ describe('ProductResultPage screen views', () => {
 describe('ProductResultPage screen class of a page for another route', () => {
   it('is "" until its own screen view is ready, and kept while its reload is built', async () => {
     const h = await holders();
-    const wohnen = new ProductPageParameters(Type.productByCategory, '11', '/wohnen', 'tabs');
+    const wohnen = new ProductPageParameters({
+      type: Type.productByCategory,
+      categoryId: '11',
+      path: '/wohnen',
+      caller: 'tabs',
+    });
     await h.generator.generateEvent(wohnen, EventGeneratorType.productResult);
     renderPage(h, SCHLAFEN);
     await tiles();
@@ -381,11 +441,12 @@ describe('ProductResultPage taps and back', () => {
     const view = screen.getByTestId('product-page-view');
     fireEvent.click(screen.getAllByTestId('product-image')[1]!);
     await waitFor(() => expect(h.redirect.state.status).toBe('loaded'));
-    expect(h.redirectUrl.mock.calls[0]!.slice(0, 2).map(String)).toEqual([
+    const { area, channel, position } = h.redirectUrl.mock.calls[0]![0];
+    expect([area, channel].map(String)).toEqual([
       'AreaType.productTileImage',
       'ChannelType.productGrid',
     ]);
-    expect(h.redirectUrl.mock.calls[0]![4]).toBe(1);
+    expect(position).toBe(1);
     expect(getComputedStyle(view).pointerEvents).toBe('none');
     act(() => h.redirect.add(new RedirectProductResetEvent()));
     await waitFor(() => expect(getComputedStyle(view).pointerEvents).toBe('auto'));

@@ -15,19 +15,15 @@ export interface ProductResultViewProps {
   parameters: ProductPageParameters;
   /** The screen class of the page's own latest screen view; "" before its first. */
   screenClass: string;
-  /** Takes the screen class of each screen view built for this view. */
-  onScreenClass(screenClass: string): void;
 }
 
 /** The results of a result page; each time the view shows in full, its screen view is built. */
 export function ProductResultView(props: ProductResultViewProps) {
-  const { parameters, searchText, onScreenClass } = props;
+  const { parameters, searchText } = props;
   const generator = useBloc(ProductEventGeneratorCubit);
   const visibilityRef = useVisibilityDetector<HTMLDivElement>((fraction) => {
     if (fraction !== 1) return;
-    void generator
-      .generateEvent(parameters, EventGeneratorType.productResult)
-      .then((loaded) => loaded && onScreenClass(loaded.event.screenClass));
+    void generator.generateEvent(parameters, EventGeneratorType.productResult);
   });
   return (
     <Box ref={visibilityRef} data-testid="product_result_view" sx={{ height: '100%' }}>

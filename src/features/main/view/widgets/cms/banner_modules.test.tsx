@@ -7,7 +7,10 @@ import { toColor } from '../../../../../core/extension/string_ext';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { resolvedLength } from '../../../../../test/css_length';
 import { cmsHolders, renderCms, useScreen, useTestRouter } from '../../../../../test/cms_views';
-import { ContentHeaderImageBannerModel } from '../../../model/content/content_header_image_banner_model';
+import {
+  ContentHeaderImageBannerModel,
+  type ContentHeaderImageBannerFields,
+} from '../../../model/content/content_header_image_banner_model';
 import { ContentImageBannerModel } from '../../../model/content/content_image_banner_model';
 import { Cta } from '../../../model/content/cta';
 import { ResponsiveImage } from '../../../model/content/responsive_image';
@@ -54,16 +57,17 @@ describe('ContentImageBannerWidget', () => {
 });
 
 describe('ContentHeaderImageBannerWidget', () => {
-  const hero = (fields: Partial<ContentHeaderImageBannerModel> = {}) =>
-    new ContentHeaderImageBannerModel(
+  const hero = (fields: Partial<ContentHeaderImageBannerFields> = {}) =>
+    new ContentHeaderImageBannerModel({
       image,
-      fields.headline ?? 'Willkommen',
-      fields.text ?? 'Alles fürs Zuhause',
-      fields.textColor ?? toColor('#112233'),
-      fields.showCiLogo ?? true,
-      fields.showSearchBar ?? true,
-      fields.searchBarText ?? 'Wonach suchst du?',
-    );
+      headline: 'Willkommen',
+      text: 'Alles fürs Zuhause',
+      textColor: toColor('#112233'),
+      showCiLogo: true,
+      showSearchBar: true,
+      searchBarText: 'Wonach suchst du?',
+      ...fields,
+    });
   const overlay = () => screen.getByTestId('header-image-banner-overlay');
   const firstGap = () => resolvedLength(getComputedStyle(overlay().firstElementChild!).height);
 

@@ -42,7 +42,9 @@ describe('CategoryGridWidget', () => {
   ])(
     'with %s shows the title and the button only when given',
     (_name, title, cta, hasTitle, hasButton) => {
-      renderCms(<CategoryGridWidget model={new ContentCategoryModel(title, tiles, cta)} />);
+      renderCms(
+        <CategoryGridWidget model={new ContentCategoryModel({ title, items: tiles, cta })} />,
+      );
       expect(screen.queryByRole('heading') !== null).toBe(hasTitle);
       expect(screen.queryByRole('button', { name: 'Alle' }) !== null).toBe(hasButton);
       expect(screen.getAllByTestId('category-grid-item')).toHaveLength(2);
@@ -51,7 +53,9 @@ describe('CategoryGridWidget', () => {
 
   it('shows the title in capitals over two columns of tiles on a phone', () => {
     renderCms(
-      <CategoryGridWidget model={new ContentCategoryModel('Beliebte Kategorien', tiles)} />,
+      <CategoryGridWidget
+        model={new ContentCategoryModel({ title: 'Beliebte Kategorien', items: tiles })}
+      />,
     );
     expect(screen.getByRole('heading').textContent).toBe('BELIEBTE KATEGORIEN');
     const grid = screen.getAllByTestId('category-grid-item')[0]!.parentElement!;
@@ -62,7 +66,7 @@ describe('CategoryGridWidget', () => {
     const { location } = useTestRouter();
     const { holders } = renderCms(
       <CategoryGridWidget
-        model={new ContentCategoryModel('', tiles, new Cta('/magazine', '', 'Alle'))}
+        model={new ContentCategoryModel({ items: tiles, cta: new Cta('/magazine', '', 'Alle') })}
       />,
     );
     fireEvent.click(screen.getAllByTestId('category-grid-item')[0]!);

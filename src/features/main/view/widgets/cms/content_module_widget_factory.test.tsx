@@ -56,7 +56,7 @@ afterEach(() => LoggerHelper.resetForTest());
 describe('ContentModuleWidgetFactory.fromContentModel', () => {
   it('picks the view of each model class, and nothing for a class it does not know', () => {
     renderModules([
-      new ContentCategoryModel('Kategorien', []),
+      new ContentCategoryModel({ title: 'Kategorien' }),
       new ContentCategoryCarouselModel('Entdecken', [
         new CategoryCarouselItemModel('Sofas', 'category:82', 'a.jpg'),
       ]),

@@ -31,18 +31,23 @@ function product(
     available?: boolean;
   } = {},
 ) {
-  return new ProductModel(
-    'obj-1',
-    'P-1',
-    'q-1',
-    'Sofa <b>Lina</b> &amp; Hocker',
-    new ProductPartnerModel('7', 'Casa Bella'),
-    new ProductPriceModel(fields.value ?? 1234.5, 'EUR', fields.former ?? 0, fields.sale ?? 0),
-    '81',
-    'http://127.0.0.1/img/de/7/P-1-sofa-366x275.jpg',
-    fields.voucher,
-    fields.available ?? false,
-  );
+  return new ProductModel({
+    objectID: 'obj-1',
+    productId: 'P-1',
+    queryID: 'q-1',
+    title: 'Sofa <b>Lina</b> &amp; Hocker',
+    partner: new ProductPartnerModel('7', 'Casa Bella'),
+    price: new ProductPriceModel(
+      fields.value ?? 1234.5,
+      'EUR',
+      fields.former ?? 0,
+      fields.sale ?? 0,
+    ),
+    category: '81',
+    imageUrl: 'http://127.0.0.1/img/de/7/P-1-sofa-366x275.jpg',
+    voucher: fields.voucher,
+    immediatelyAvailable: fields.available ?? false,
+  });
 }
 
 const impressions = () => new ImpressionBloc({ reportImpression: () => Promise.resolve() });

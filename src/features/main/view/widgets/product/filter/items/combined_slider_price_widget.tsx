@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
-import { useEffect, useRef, useState } from 'react';
-import { useBloc, useBlocState } from '../../../../../../../core/bloc';
+import { useRef, useState } from 'react';
+import { BlocListener, useBloc, useBlocState } from '../../../../../../../core/bloc';
 import { bigPadding, smallPadding } from '../../../../../../../core/constants/sizes';
 import {
   useLocale,
@@ -47,20 +47,19 @@ export function CombinedSliderPriceWidget({
   );
   const [low, high] = thumbs.split(':').map(Number) as [number, number];
 
-  useEffect(() => {
-    const subscription = cubit.stream.subscribe((state) => {
-      setMin(state.textMinPriceFilter);
-      setMax(state.textMaxPriceFilter);
-    });
-    return () => subscription.unsubscribe();
-  }, [cubit]);
-
   const submit = () => cubit.applyValuesFromInput(texts.current.min, texts.current.max);
   // MUI divides by the span, so a facet of one price gets the fields only.
   const hasRange = price.max > price.min;
 
   return (
     <Box data-testid="price-slider-block">
+      <BlocListener
+        bloc={cubit}
+        listener={(state) => {
+          setMin(state.textMinPriceFilter);
+          setMax(state.textMaxPriceFilter);
+        }}
+      />
       {hasRange && (
         // The thumbs overhang the track's ends by their radius.
         <Box sx={{ px: r(smallPadding + THUMB_RADIUS) }}>

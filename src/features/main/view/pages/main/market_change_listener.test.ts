@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { marketChangeListenWhen, restartForMarket } from './market_change_listener';
+
+describe('the market-change listener', () => {
+  it.each([
+    ['de', 'fr', true],
+    ['fr', 'fr', false],
+  ])('from %s to %s reacts: %s', (previous, current, expected) => {
+    expect(marketChangeListenWhen(previous, current)).toBe(expected);
+  });
+
+  it.each([
+    ['restarts the app once the new container stands', true, ['reset', 'restart']],
+    ['leaves the app as it is when the reset failed', false, ['reset']],
+  ])('%s', async (_name, resetWorked, expected) => {
+    const calls: string[] = [];
+    await restartForMarket({
+      reset: async () => {
+        calls.push('reset');
+        return resetWorked;
+      },
+      restart: () => void calls.push('restart'),
+    });
+    expect(calls).toEqual(expected);
+  });
+});
