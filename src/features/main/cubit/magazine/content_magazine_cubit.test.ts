@@ -14,7 +14,14 @@ const FR = new MagazineConfig('www.standin-fr.test', '/magazine');
 const SITE = 'https://www.standin-de.test';
 
 const start = [new MagazineHeadlineModule('Start')];
-const tables = new NavigationItemModel('81', 'Esstische', 'Tische', '/wohnen/tische', 1, false);
+const tables = new NavigationItemModel({
+  id: '81',
+  title: 'Esstische',
+  shortTitle: 'Tische',
+  url: '/wohnen/tische',
+  position: 1,
+  hasChildren: false,
+});
 
 function setUp(config = DE) {
   const repository = {

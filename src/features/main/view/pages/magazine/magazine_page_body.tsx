@@ -6,8 +6,8 @@ import { Pages } from '../../../../../core/routing/pages';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { ErrorType } from '../../../../../core/types/error_type';
 import { MagazineModuleWidgetFactory } from '../../widgets/cms/magazine/magazine_module_widget_factory';
-import { CustomErrorWidget } from '../../../../../core/widgets/custom_error_widget';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
+import { CustomErrorWidget } from '../../widgets/custom_error_widget';
 import { ScreenEventGeneratorCubit } from '../../../cubit/event/screen_event_generator_cubit';
 import {
   ContentMagazineStatus,
@@ -58,6 +58,7 @@ export function MagazinePageBody({
             errorType={ErrorType.generalError}
             onPrimary={() => void publicAppRouter().navigate(Pages.home.path)}
             onSecondary={onRetry}
+            screenViewEvent={screenView()}
           />
         </Box>
       );

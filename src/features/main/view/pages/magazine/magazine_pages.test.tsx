@@ -14,6 +14,7 @@ import { lightTheme } from '../../../../../core/theme/light_theme';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { mockIntersectionObserver } from '../../../../../test/intersection_observer_mock';
 import { ScreenEventGeneratorCubit } from '../../../cubit/event/screen_event_generator_cubit';
+import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import { ContentMagazineCubit } from '../../../cubit/magazine/content_magazine_cubit';
 import { ContentMagazineStatus } from '../../../cubit/magazine/content_magazine_state';
 import { Cta } from '../../../model/content/cta';
@@ -36,7 +37,14 @@ const page = (name: string) => [
     new MagazineRowTagTeaserModule(new Cta(`${SITE}/wohnen/tische`, 'Alle Esstische')),
   ]),
 ];
-const tables = new NavigationItemModel('81', 'Esstische', 'Tische', '/wohnen/tische', 1, false);
+const tables = new NavigationItemModel({
+  id: '81',
+  title: 'Esstische',
+  shortTitle: 'Tische',
+  url: '/wohnen/tische',
+  position: 1,
+  hasChildren: false,
+});
 
 function holders() {
   const getMagazineData = vi.fn<ContentMagazineRepository['getMagazineData']>(
@@ -55,6 +63,7 @@ function holders() {
       async () => true,
     ),
     screenEvents: new ScreenEventGeneratorCubit(),
+    trackEvents: new TrackEventGeneratorCubit(),
   };
 }
 type Holders = ReturnType<typeof holders>;
@@ -65,6 +74,7 @@ function renderAt(h: Holders, location: string, view: ReactNode) {
       providers={[
         <BlocProvider key="m" value={h.magazine} />,
         <BlocProvider key="s" value={h.screenEvents} />,
+        <BlocProvider key="t" value={h.trackEvents} />,
       ]}
     >
       <NavigationShellProvider>{view}</NavigationShellProvider>
@@ -145,13 +155,16 @@ describe('MagazineView', () => {
     await waitFor(() => expect(went()).toEqual(['/magazine/a:b', '/magazine/a:b']));
   });
 
-  it('offers home and a retry on the error page', async () => {
+  it('offers home and a retry on the error page, which it reports with the tab’s screen view', async () => {
     const h = holders();
+    const reported = vi.spyOn(h.trackEvents, 'showErrorWidget');
     h.getMagazineData.mockRejectedValueOnce(new Error('404'));
     renderAt(h, '/magazine', <MagazineView />);
     const [home, retry] = within(await screen.findByTestId('custom-error-widget')).getAllByRole(
       'button',
     );
+    expect(reported).toHaveBeenCalledOnce();
+    expect(reported.mock.calls[0]![1].screenClass).toBe('/magazin');
     fireEvent.click(home!);
     expect(went()).toEqual(['/home']);
     fireEvent.click(retry!);
@@ -174,13 +187,15 @@ describe('MagazineInnerPage', () => {
     });
   });
 
-  it('retries the same inner page from its error page', async () => {
+  it('retries the same inner page from its error page, reported with the page’s screen view', async () => {
     const h = holders();
+    const reported = vi.spyOn(h.trackEvents, 'showErrorWidget');
     h.getMagazineData.mockRejectedValueOnce(new Error('404'));
     renderAt(h, '/magazine/a:b', <MagazineInnerPage path="a:b" />);
     const retry = within(await screen.findByTestId('custom-error-widget')).getAllByRole(
       'button',
     )[1]!;
+    expect(reported.mock.calls.map((call) => call[1].screenClass)).toEqual(['/magazine/a/b']);
     fireEvent.click(retry);
     expect(await screen.findByText('a/b')).toBeTruthy();
     expect(h.getMagazineData.mock.calls).toEqual([[{ innerPage: 'a/b' }], [{ innerPage: 'a/b' }]]);
