@@ -53,7 +53,9 @@ for (const [locale, searchPath] of Object.entries(searchPaths)) {
         const notFound = page.getByTestId('not-found-page');
         await expect(notFound).toBeVisible();
         await expectPictureBehind(notFound, 0, viewport.height);
-        expect(pageErrors).toEqual([]);
+        // A request of the app that was under way while the test cut the network fails with it.
+        const cutOff = (error: string) => error.includes('net::ERR_INTERNET_DISCONNECTED');
+        expect(pageErrors.filter((error) => !cutOff(error))).toEqual([]);
       });
     });
   }

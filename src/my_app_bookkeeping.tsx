@@ -11,6 +11,7 @@ import {
   RouteBookkeepingContext,
   type RouteBookkeepingTargets,
 } from './core/routing/route_bookkeeping_targets';
+import { showWishlistToolTip } from './show_wishlist_tool_tip';
 import { FirebasePageType } from './core/types/firebase_page_type';
 import { FirebaseNavigationElementType } from './core/types/firebase_navigation_element_type';
 import { ImpressionBloc, ResetReportedList } from './features/main/bloc/impression_bloc';
@@ -40,6 +41,7 @@ export function MyAppBookkeeping(props: { children: ReactNode }) {
         }),
       wishlistScreenView: () => screenView(WishlistScreenViewFirebaseEvent),
       settingScreenView: () => screenView(SettingScreenViewFirebaseEvent),
+      wishlistHint: showWishlistToolTip,
       deepLinkCategory: (categoryId) => {
         const element = publicEventMetaData.navigationElement;
         if (element !== FirebaseNavigationElementType.deepLink) return;

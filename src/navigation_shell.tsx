@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useLocation, useNavigate, useRoutes, type Location } from 'react-router';
+import { BranchActiveContext } from './core/routing/branch_active_context';
 import { branchIndexOf, bookkeepingSteps, routeParams } from './route_bookkeeping';
 import {
   runBookkeeping,
@@ -125,7 +126,7 @@ function Branch(props: { index: number; location: Location; active: boolean }) {
         visibility: props.active ? 'visible' : 'hidden',
       }}
     >
-      {element}
+      <BranchActiveContext.Provider value={props.active}>{element}</BranchActiveContext.Provider>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { SaleRoute } from './features/main/view/pages/sale/sale_route';
 import { ProductResultType } from './core/types/product_result_type';
 import { Pages } from './core/routing/pages';
 import type { BookkeepingStep } from './core/routing/route_bookkeeping_targets';
+import { WishlistView } from './features/main/view/pages/wishlist/wishlist_view';
 
 export interface RouteBookkeeping {
   /** Steps run only when the location is this route itself, not one of its children. */
@@ -81,7 +82,7 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.wishList.path,
-      element: page('WishlistView'),
+      element: <WishlistView />,
       bookkeeping: { always: ['reset', 'record', 'wishlistScreenView', 'wishlistHint'] },
     },
   ],

@@ -10,6 +10,8 @@ import { NavigationCubit } from '../../features/main/cubit/navigation/navigation
 import { ProductCubit } from '../../features/main/cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
 import { ProductEventGeneratorInitial } from '../../features/main/cubit/product_event_generator/product_event_generator_state';
+import { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
+import { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/model/facet_data_source';
@@ -30,6 +32,7 @@ import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
 import { registerUpdate, registerUsercentrics } from './consent_setup';
 import { registerEvent } from './tracking_setup';
+import { registerContentWishlist } from './wishlist_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -55,6 +58,7 @@ export async function registerFeatures(
   registerNavigation(locator, inputs.client, inputs.searchClient);
   registerMarketCubit(locator, inputs.market);
   registerContentHome(locator, inputs.client);
+  registerContentWishlist(locator, inputs.client);
   registerContentPartnerWorld(locator);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
@@ -144,5 +148,15 @@ function registerProductAndFacet(
     ).transient(),
     facetCubit: asFunction(() => new FacetCubit(locator.resolve('facetRepository'))).transient(),
     selectedFilterCubit: asFunction(() => new SelectedFilterCubit(false)).transient(),
+    wishListProductCubit: asFunction(
+      () =>
+        new WishListProductCubit(
+          locator.resolve('productRepository'),
+          locator.resolve('wishListRepository'),
+        ),
+    ).transient(),
+    wishListCubit: asFunction(
+      () => new WishListCubit(locator.resolve('wishListRepository')),
+    ).transient(),
   });
 }

@@ -49,6 +49,11 @@ import type { RemoteConfigRepository } from '../network/remote_config_repository
 import type { LocalStorageRepository } from '../storage/local_storage_repository';
 import type { MarketRepository } from '../storage/market_repository';
 import type { RavoltDatabase } from '../storage/ravolt_database';
+import type { ContentWishlistCubit } from '../../features/main/cubit/content_wishlist/content_wishlist_cubit';
+import type { ContentfulRepository } from '../../features/main/model/content/contentful_repository';
+import type { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
+import type { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
+import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
 
 /**
  * Everything the service container holds, by token. Data sources are registered under their
@@ -57,6 +62,7 @@ import type { RavoltDatabase } from '../storage/ravolt_database';
 export interface Registry {
   localStorageRepository: LocalStorageRepository;
   ravoltDatabase: RavoltDatabase;
+  wishListRepository: WishListRepository;
   internalCacheRepository: InternalCacheRepository;
   configRepository: ConfigRepository;
   remoteConfigRepository: RemoteConfigRepository;
@@ -74,6 +80,8 @@ export interface Registry {
   productEventGeneratorCubit: ProductEventGeneratorCubit;
   facetCubit: FacetCubit;
   selectedFilterCubit: SelectedFilterCubit;
+  wishListProductCubit: WishListProductCubit;
+  wishListCubit: WishListCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;
@@ -83,6 +91,8 @@ export interface Registry {
   marketCubit: MarketCubit;
   contentRepository: ContentRepository;
   contentHomeCubit: ContentHomeCubit;
+  contentfulRepository: ContentfulRepository;
+  contentWishlistCubit: ContentWishlistCubit;
   productHomeCubit: ProductHomeCubit;
   partnerWorldCubit: PartnerWorldCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;

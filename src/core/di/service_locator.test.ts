@@ -134,6 +134,25 @@ describe('ServiceLocator.setup', () => {
     ).toBe('new');
   });
 
+  it('keeps the one object store across a market change, with a wishlist store per market', async () => {
+    const { store } = installFakePlatform();
+    await ServiceLocator.setup();
+    const database = locator.resolve('ravoltDatabase');
+    await locator.resolve('wishListRepository').addProduct('A', false);
+    await store.set('app_current_market', 'fr');
+    expect(await ServiceLocator.reset()).toBe(true);
+    expect(locator.resolve('ravoltDatabase')).toBe(database);
+    const wishList = locator.resolve('wishListRepository');
+    expect(await wishList.getWishList()).toEqual([]);
+    await wishList.addProduct('B', true);
+    expect((await database.wishModels.toArray()).map((row) => row.market)).toEqual(['de', 'fr']);
+    // Each lookup makes a new holder over the container's store.
+    expect(locator.resolve('wishListCubit')).not.toBe(locator.resolve('wishListCubit'));
+    expect(locator.resolve('wishListProductCubit')).not.toBe(
+      locator.resolve('wishListProductCubit'),
+    );
+  });
+
   it('keeps one search user token across a reset and initialises Firebase once', async () => {
     const { firebase } = installFakePlatform();
     await ServiceLocator.setup();

@@ -21,6 +21,8 @@ import { info, LoggerHelper } from '../local_tracking/logger_helper';
 import { PreferenceKeys } from '../storage/preference_keys';
 import { PreferencesDataSource } from '../storage/preferences_data_source';
 import { openRavoltDatabase } from '../storage/ravolt_database';
+import { WishListDataSource } from '../../features/main/model/wish_list/wish_list_data_source';
+import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
 import { AppsFlyerService } from '../network/appsflyer/appsflyer_service';
 import { NotificationPermissionCubit } from '../../features/main/cubit/notification_permission/notification_permission_cubit';
 import { registerFeatures } from './feature_registrations';
@@ -112,10 +114,11 @@ export const ServiceLocator = {
     }
   },
 
-  async _locateStorage(_market: string): Promise<void> {
+  async _locateStorage(market: string): Promise<void> {
     const database = await openRavoltDatabase();
     locator.register({
       ravoltDatabase: asValue(database),
+      wishListRepository: asValue<WishListRepository>(new WishListDataSource(database, market)),
       internalCacheRepository: asFunction(() => new InternalCacheDataSource(new Map())).singleton(),
     });
   },

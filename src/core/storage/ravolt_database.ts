@@ -1,27 +1,19 @@
 import Dexie, { type EntityTable } from 'dexie';
+import {
+  lastClickedModelCollection,
+  readLastClickedModel,
+  type LastClickedModel,
+} from './last_clicked_model';
+import {
+  readSearchHistoryModel,
+  searchHistoryModelCollection,
+  type SearchHistoryModel,
+} from './search_history_model';
+import { readWishModel, wishModelCollection, type WishModel } from './wish_model';
 
-export interface WishModel {
-  id?: number;
-  productId: string;
-  isSearch: boolean;
-  market: string;
-  wishDate: Date;
-}
-
-export interface LastClickedModel {
-  id?: number;
-  productId: string;
-  isSearch: boolean;
-  dateTime: Date;
-  market: string;
-}
-
-export interface SearchHistoryModel {
-  id?: number;
-  searchTerm: string | null;
-  market: string | null;
-  added: Date | null;
-}
+const WISH = wishModelCollection.name;
+const LAST_CLICKED = lastClickedModelCollection.name;
+const SEARCH_HISTORY = searchHistoryModelCollection.name;
 
 /** The local object store with its three collections; every row carries its market. */
 export class RavoltDatabase extends Dexie {
@@ -31,15 +23,26 @@ export class RavoltDatabase extends Dexie {
 
   constructor(name = 'ravolt') {
     super(name);
-    // IndexedDB cannot index booleans, so `isSearch` is a plain property.
+    // Versions only go up; a device may still hold any earlier one.
     this.version(1).stores({
-      WishModel: '++id, productId, market',
-      LastClickedModel: '++id, &productId, market, dateTime',
-      SearchHistoryModel: '++id, market, searchTerm, added',
+      [WISH]: '++id, productId, market',
+      [LAST_CLICKED]: '++id, &productId, market, dateTime',
+      [SEARCH_HISTORY]: '++id, market, searchTerm, added',
     });
-    this.wishModels = this.table('WishModel');
-    this.lastClickedModels = this.table('LastClickedModel');
-    this.searchHistoryModels = this.table('SearchHistoryModel');
+    // Every read filters by market, so the indexes lead with it. IndexedDB cannot index
+    // booleans: `isSearch` stays a plain property. `&productId` refuses a second row with the
+    // same product id, of any market, instead of replacing it: writers delete the old row first.
+    this.version(2).stores({
+      [WISH]: '++id, productId, market, [market+productId]',
+      [LAST_CLICKED]: '++id, &productId, market, [market+productId], [market+dateTime]',
+      [SEARCH_HISTORY]: '++id, market, [market+added]',
+    });
+    this.wishModels = this.table(WISH);
+    this.lastClickedModels = this.table(LAST_CLICKED);
+    this.searchHistoryModels = this.table(SEARCH_HISTORY);
+    this.wishModels.hook('reading', readWishModel);
+    this.lastClickedModels.hook('reading', readLastClickedModel);
+    this.searchHistoryModels.hook('reading', readSearchHistoryModel);
   }
 }
 
@@ -56,5 +59,13 @@ export async function openRavoltDatabase(
   const database = create();
   await database.open();
   opened = database;
+  requestPersistentStorage();
   return database;
+}
+
+/** Asks the browser not to evict the store under storage pressure; a refusal changes nothing. */
+function requestPersistentStorage(): void {
+  const storage = typeof navigator === 'undefined' ? undefined : navigator.storage;
+  if (typeof storage?.persist !== 'function') return;
+  storage.persist().catch(() => undefined);
 }

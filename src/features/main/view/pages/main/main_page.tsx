@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { useBloc } from '../../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { appGlobals } from '../../../../../core/globals';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
@@ -10,6 +10,7 @@ import { DraggableWidget } from '../../../../../core/widgets/draggable_widget';
 import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_widget';
 import { useIsTablet, useOrientation } from '../../../../../core/extension/context_ext';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
+import { logError } from '../../../../../core/local_tracking/log_error';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
@@ -18,6 +19,7 @@ import { info } from '../../../../../core/local_tracking/logger_helper';
 import { errorText } from '../../../../../core/network/error_text';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
+import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
@@ -34,6 +36,8 @@ export function MainPage({ children }: { children: ReactNode }) {
   const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
+  const wishList = useBloc(WishListCubit);
+  const wishlistCount = useBlocState(wishList, (state) => state.list.length);
   const contentHome = useBloc(ContentHomeCubit);
   const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
@@ -48,10 +52,11 @@ export function MainPage({ children }: { children: ReactNode }) {
     void navigation.getNavigationItems();
     void categories.getAllCategories();
     void contentHome.getHomeContent();
+    wishList.checkCurrentState().catch(logError);
     notificationPermission.init().catch((error: unknown) => info(errorText(error)));
     // The update and consent check (`UpdateChecker.getUpdateStatus`, then
     // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
-  }, [navigation, categories, contentHome, notificationPermission]);
+  }, [navigation, categories, contentHome, wishList, notificationPermission]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
@@ -103,12 +108,11 @@ export function MainPage({ children }: { children: ReactNode }) {
       {/* Above the connectivity guard, so they are subscribed before the first start task emits. */}
       <MainPageListeners />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
-      {/* The wishlist count joins with the wishlist holder. */}
       <div ref={bottomBar} style={{ flexShrink: 0 }}>
         <BottomNavigation
           currentIndex={shell.currentIndex}
           onTab={onTab}
-          wishlistCount={0}
+          wishlistCount={wishlistCount}
           onResetSearchQuery={() => product.resetSearchQuery()}
         />
       </div>

@@ -9,6 +9,7 @@ import { FilterSubmittedListener } from './filter_submitted_listener';
 import { MarketChangeListener } from './market_change_listener';
 import { NotificationPermissionListener } from './notification_permission_listener';
 import { SelectedCategoryListener } from './selected_category_listener';
+import { WishListListener } from './wish_list_listener';
 
 /** The cross-holder reactions of the main page; each renders nothing. */
 export function MainPageListeners() {
@@ -27,6 +28,7 @@ export function MainPageListeners() {
       <MagazineSearchModeListener />
       <ClickOutListener />
       <MarketChangeListener />
+      <WishListListener />
       <SelectedCategoryListener />
       <FilterSubmittedListener />
     </>

@@ -8,6 +8,7 @@ import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
 import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
 import { BottomNavigationCubit } from '../../../cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentWishlistCubit } from '../../../cubit/content_wishlist/content_wishlist_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { FacetCubit } from '../../../cubit/facet/facet_cubit';
 import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
@@ -17,6 +18,8 @@ import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
 import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit';
+import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
+import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
 
 /** The state holders the five tabs share; each is created on first read and lives with the shell. */
 export function ShellProviders(props: { children: ReactNode }) {
@@ -44,7 +47,13 @@ export function ShellProviders(props: { children: ReactNode }) {
           type={RedirectProductBloc}
           create={fromLocator('redirectProductBloc')}
         />,
+        <BlocProvider
+          key="wishListProduct"
+          type={WishListProductCubit}
+          create={fromLocator('wishListProductCubit')}
+        />,
         <BlocProvider key="appBar" type={AppBarCubit} create={fromLocator('appBarCubit')} />,
+        <BlocProvider key="wishList" type={WishListCubit} create={fromLocator('wishListCubit')} />,
         <BlocProvider key="category" type={CategoryCubit} create={fromLocator('categoryCubit')} />,
         <BlocProvider
           key="contentHome"
@@ -82,6 +91,11 @@ export function ShellProviders(props: { children: ReactNode }) {
           key="selectedFilter"
           type={SelectedFilterCubit}
           create={fromLocator('selectedFilterCubit')}
+        />,
+        <BlocProvider
+          key="contentWishlist"
+          type={ContentWishlistCubit}
+          create={fromLocator('contentWishlistCubit')}
         />,
       ]}
     >

@@ -20,7 +20,7 @@ export interface ContentProductWidgetProps {
  * A CMS product carousel. It asks for its products once per mount, and rebuilds only when its
  * own list changes, so the arrival of another carousel's products leaves it as it is.
  */
-export function ContentProductWidget({ model, segment }: ContentProductWidgetProps) {
+export function ContentProductWidget({ model, hasTooltip, segment }: ContentProductWidgetProps) {
   const carousels = useBloc(ProductHomeCubit);
   const cta = useCtaContext();
   // The model of the first mount, as the products are asked for once.
@@ -49,6 +49,7 @@ export function ContentProductWidget({ model, segment }: ContentProductWidgetPro
             isLastClicked={false}
             headline={content.title}
             segment={segment}
+            hasTooltip={hasTooltip}
             trailingText={
               action && {
                 text: action.ctaText,

@@ -32,6 +32,8 @@ export interface ProductCarouselWidgetProps {
   /** No headline when empty. */
   headline: string;
   trailingText?: TrailingTextModel;
+  /** The first tile's like button carries the wishlist hint. */
+  hasTooltip?: boolean;
 }
 
 /** A headline over one horizontal row of product tiles; touches wait while a click-out is under way. */
@@ -113,6 +115,7 @@ export function ProductCarouselWidget(props: ProductCarouselWidgetProps) {
                 isSearch={false}
                 onTap={(area) => tap(product, index, area)}
                 onImpression={() => report(product, index)}
+                hasTooltip={index === 0 && (props.hasTooltip ?? false)}
               />
             </Box>
           </Box>

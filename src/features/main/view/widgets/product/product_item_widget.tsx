@@ -7,10 +7,13 @@ import { r } from '../../../../../core/helpers/screen_util';
 import { AreaType } from '../../../../../core/types/area_type';
 import { ProductItemType } from '../../../../../core/types/product_item_type';
 import type { ProductModel } from '../../../model/product_model';
+import { useOptionalBloc } from '../../../../../core/bloc';
+import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import { LastClickContext } from './last_click_context';
 import { ProductAvailabilityWidget } from './product_availability_widget';
 import { ProductImageWidget } from './product_image_widget';
 import { ProductInfoWidget } from './product_info_widget';
+import { ProductLikeWidget } from './product_like_widget';
 import { ProductTagsRowWidget } from './product_tags_row_widget';
 
 export interface ProductItemWidgetProps {
@@ -24,6 +27,10 @@ export interface ProductItemWidgetProps {
   onTap: (area: AreaType) => void;
   /** When half of the tile's image shows. */
   onImpression: () => void;
+  /** The tile's like button carries the wishlist hint. */
+  hasTooltip?: boolean;
+  /** In the wishlist grid: called with the new liked state, as its owner changes the wishlist. */
+  onWishlistChange?: (liked: boolean) => void;
 }
 
 const stop = (event: MouseEvent) => event.stopPropagation();
@@ -39,6 +46,12 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
   const tap = (area: AreaType) => {
     void lastClick?.addLastClick(product.productId, isSearch);
     onTap(area);
+  };
+  const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
+  const isWishlistGrid = props.itemType === ProductItemType.gridViewWishList;
+  const like = (liked: boolean) => {
+    trackEvents?.switchWishlistStatus(liked, props.isLastClicked, product.productId, product.title);
+    if (isWishlistGrid) props.onWishlistChange?.(liked);
   };
   const isCarousel = props.itemType === ProductItemType.carousel;
   const config = productTileConfig;
@@ -75,7 +88,15 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
             data-testid="product-like-slot"
             onClick={stop}
             sx={{ position: 'absolute', top: r(smallPadding), right: 0 }}
-          />
+          >
+            <ProductLikeWidget
+              productId={product.productId}
+              isSearch={isSearch}
+              isWishlistGrid={isWishlistGrid}
+              hasTooltip={props.hasTooltip ?? false}
+              onLike={like}
+            />
+          </Box>
           {product.immediatelyAvailable && <ProductAvailabilityWidget />}
           <ProductTagsRowWidget
             salePercentage={product.price.salePercentage}
