@@ -76,6 +76,13 @@ test('the magazine tab shows its stage, headlines, teasers, product row and text
     document.map((module) => viewOf[module.contentType as string] ?? 'unsupported'),
   );
   await expect(magazineTab(page).getByRole('banner')).toHaveText('MAGAZIN');
+  // A headline is as high as its text; its dotted lines add nothing.
+  const headline = magazineTab(page).getByTestId('content-headline').first();
+  const headlineText = headline.getByRole('heading');
+  expect((await headline.boundingBox())!.height).toBeCloseTo(
+    (await headlineText.boundingBox())!.height,
+    0,
+  );
 
   const titles = (document.find((m) => m.contentType === 'module-teaser')!.items as Json[]).map(
     (item) => item.title as string,

@@ -10,14 +10,6 @@ export function MagazineHeadline({ text }: { text: string }) {
       sx={{
         px: r(normalPadding),
         py: r(normalPadding),
-        // The dotted lines are as high as their stroke, in the middle of the row, so the text
-        // alone sets the row's height.
-        '& [data-testid="dotted-line"]': {
-          height: '2px',
-          position: 'relative',
-          top: '50%',
-          transform: 'translateY(-50%)',
-        },
       }}
     >
       <ContentHeadlineWidget text={text} />
