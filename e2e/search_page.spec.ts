@@ -102,6 +102,15 @@ test('submitting "sofa" opens its results with hits and keeps the term', async (
         }),
     );
   await expect.poll(stored).toEqual([['de', 'sofa']]);
+
+  // The next start reads the stored history without the search page being opened.
+  await page.reload();
+  await expect(activeBranch(page).getByTestId('product-tile').first()).toBeVisible();
+  const historyChanges = async () =>
+    (await page.evaluate(() => window.__ravolt!.log()))
+      .map((entry) => String(entry.parameters.message))
+      .filter((message) => message.startsWith('onChange -- SearchHistoryCubit'));
+  await expect.poll(historyChanges).toEqual([expect.stringContaining('["sofa"]')]);
   expect(pageErrors).toEqual([]);
 });
 
