@@ -130,5 +130,8 @@ test('after a search for "50/50 sofa" the result page\'s search bar opens the se
   await expect(field(page)).toHaveValue('50/50 sofa');
   expect(await location(page)).toBe('/product/search/50%2F50%20sofa');
   await expect(typedTextModule(page)).toBeVisible();
+  await field(page).clear();
+  await expect(emptyFieldModule(page)).toBeVisible();
+  await expect(typedTextModule(page)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
