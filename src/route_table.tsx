@@ -5,7 +5,6 @@ import { ProductResultType } from './core/types/product_result_type';
 import { lazyPage } from './core/routing/lazy_page';
 import { Pages } from './core/routing/pages';
 import type { BookkeepingStep } from './core/routing/route_bookkeeping_targets';
-import { WishlistView } from './features/main/view/pages/wishlist/wishlist_view';
 
 export interface RouteBookkeeping {
   /** Steps run only when the location is this route itself, not one of its children. */
@@ -30,6 +29,10 @@ const home = lazyPage(() =>
   import('./features/main/view/pages/home/home_view').then((module) => module.HomeView),
 );
 const HomeView = home.Page;
+const search = lazyPage(() =>
+  import('./features/main/view/pages/search/search_route').then((module) => module.SearchRoute),
+);
+const SearchRoute = search.Page;
 const productResult = lazyPage(() =>
   import('./features/main/view/pages/product/product_result_route').then(
     (module) => module.ProductResultRoute,
@@ -40,6 +43,20 @@ const sale = lazyPage(() =>
   import('./features/main/view/pages/sale/sale_route').then((module) => module.SaleRoute),
 );
 const SaleRoute = sale.Page;
+const wishlist = lazyPage(() =>
+  import('./features/main/view/pages/wishlist/wishlist_view').then((module) => module.WishlistView),
+);
+const WishlistView = wishlist.Page;
+const magazine = lazyPage(() =>
+  import('./features/main/view/pages/magazine/magazine_view').then((module) => module.MagazineView),
+);
+const MagazineView = magazine.Page;
+const magazineInner = lazyPage(() =>
+  import('./features/main/view/pages/magazine/magazine_inner_route').then(
+    (module) => module.MagazineInnerRoute,
+  ),
+);
+const MagazineInnerRoute = magazineInner.Page;
 
 /** The five branches in bar order; each branch index is its bottom-bar position. */
 const branchSpecs: RouteSpec[][] = [
@@ -47,8 +64,8 @@ const branchSpecs: RouteSpec[][] = [
     {
       path: Pages.home.path,
       element: <HomeView />,
-      bookkeeping: { leafOnly: ['reset', 'record'] },
       preload: home.preload,
+      bookkeeping: { leafOnly: ['reset', 'record'] },
       children: [
         {
           path: Pages.partnerworld.path,
@@ -73,7 +90,8 @@ const branchSpecs: RouteSpec[][] = [
       children: [
         {
           path: Pages.productSearchPage.path,
-          element: page('SearchPage'),
+          element: <SearchRoute />,
+          preload: search.preload,
           bookkeeping: { always: ['record'] },
         },
         {
@@ -113,18 +131,21 @@ const branchSpecs: RouteSpec[][] = [
     {
       path: Pages.wishList.path,
       element: <WishlistView />,
+      preload: wishlist.preload,
       bookkeeping: { always: ['reset', 'record', 'wishlistScreenView', 'wishlistHint'] },
     },
   ],
   [
     {
       path: Pages.magazine.path,
-      element: page('MagazineView'),
+      element: <MagazineView />,
+      preload: magazine.preload,
       bookkeeping: { always: ['reset'], leafOnly: ['record'] },
       children: [
         {
           path: Pages.magazineInner.path,
-          element: page('MagazineInnerPage'),
+          element: <MagazineInnerRoute />,
+          preload: magazineInner.preload,
           bookkeeping: { always: ['reset', 'record'] },
         },
       ],

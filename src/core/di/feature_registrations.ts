@@ -12,6 +12,9 @@ import { ProductEventGeneratorCubit } from '../../features/main/cubit/product_ev
 import { ProductEventGeneratorInitial } from '../../features/main/cubit/product_event_generator/product_event_generator_state';
 import { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
+import { SearchBloc } from '../../features/main/bloc/search_bloc';
+import { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
+import { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/model/facet_data_source';
@@ -27,11 +30,13 @@ import {
   registerContentPartnerWorld,
   registerSalePage,
 } from './content_setup';
+import { registerContentMagazine } from './magazine_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
 import { registerUpdate, registerUsercentrics } from './consent_setup';
 import { registerEvent } from './tracking_setup';
 import { registerContentWishlist } from './wishlist_setup';
+import { registerSearch } from './search_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -63,6 +68,7 @@ export async function registerFeatures(
   registerContentPartnerWorld(locator);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
+  registerContentMagazine(locator, inputs.client, inputs.market);
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,
@@ -75,6 +81,7 @@ export async function registerFeatures(
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerUpdate(locator);
   registerEvent(locator);
+  registerSearch(locator, inputs.client);
   registerSalePage(locator);
 }
 
@@ -121,6 +128,15 @@ function registerProductAndFacet(
     suggestionQuery: asValue(
       new QueryBuilder({ hitsPerPage: 10, index: config.indices.searchSuggestions }),
     ),
+    searchBloc: asFunction(
+      () =>
+        new SearchBloc(
+          new AlgoliaQueryBuilder(locator.resolve('algoliaUserToken')).build(
+            searchClient,
+            locator.resolve('suggestionQuery'),
+          ),
+        ),
+    ).transient(),
     facetRepository: asValue(facetRepository),
     productRepository: asValue(
       new ProductDataSource({
@@ -158,6 +174,9 @@ function registerProductAndFacet(
     ).transient(),
     wishListCubit: asFunction(
       () => new WishListCubit(locator.resolve('wishListRepository')),
+    ).transient(),
+    searchHistoryCubit: asFunction(
+      () => new SearchHistoryCubit(locator.resolve('searchHistoryRepository')),
     ).transient(),
   });
 }

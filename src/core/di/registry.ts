@@ -27,6 +27,10 @@ import type { ProductCubit } from '../../features/main/cubit/product/product_cub
 import type { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
 import type { AppBarVisibilityCubit } from '../../features/main/cubit/app_bar_visibility_cubit';
 import type { ContentHomeCubit } from '../../features/main/cubit/content_home/content_home_cubit';
+import type { ContentMagazineCubit } from '../../features/main/cubit/magazine/content_magazine_cubit';
+import type { ProductMagazineCubit } from '../../features/main/cubit/magazine/product_magazine_cubit';
+import type { ContentMagazineRepository } from '../../features/main/model/magazine/content_magazine_repository';
+import type { MagazineConfig } from '../config/magazine_config';
 import type { ContentSaleCubit } from '../../features/main/cubit/content_sale/content_sale_cubit';
 import type { PartnerWorldCubit } from '../../features/main/cubit/partner_world/partner_world_cubit';
 import type { ProductHomeCubit } from '../../features/main/cubit/product_home/product_home_cubit';
@@ -50,6 +54,11 @@ import type { ContentfulRepository } from '../../features/main/model/content/con
 import type { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
 import type { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
+import type { SearchHistoryRepository } from '../../features/main/model/search_history/search_history_repository';
+import type { SearchBloc } from '../../features/main/bloc/search_bloc';
+import type { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
+import type { ContentSearchRepository } from '../../features/main/model/content/content_search_repository';
+import type { ContentSearchCubit } from '../../features/main/cubit/content_search/content_search_cubit';
 
 /**
  * Everything the service container holds, by token. Data sources are registered under their
@@ -59,6 +68,7 @@ export interface Registry {
   localStorageRepository: LocalStorageRepository;
   ravoltDatabase: RavoltDatabase;
   wishListRepository: WishListRepository;
+  searchHistoryRepository: SearchHistoryRepository;
   internalCacheRepository: InternalCacheRepository;
   configRepository: ConfigRepository;
   remoteConfigRepository: RemoteConfigRepository;
@@ -78,6 +88,8 @@ export interface Registry {
   selectedFilterCubit: SelectedFilterCubit;
   wishListProductCubit: WishListProductCubit;
   wishListCubit: WishListCubit;
+  searchBloc: SearchBloc;
+  searchHistoryCubit: SearchHistoryCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;
@@ -92,6 +104,10 @@ export interface Registry {
   productHomeCubit: ProductHomeCubit;
   partnerWorldCubit: PartnerWorldCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;
+  contentMagazineRepository: ContentMagazineRepository;
+  magazineConfig: MagazineConfig;
+  contentMagazineCubit: ContentMagazineCubit;
+  productMagazineCubit: ProductMagazineCubit;
   contentSaleCubit: ContentSaleCubit;
   appsFlyerRepository: AppsFlyerRepository;
   appsFlyerCubit: AppsFlyerCubit;
@@ -112,4 +128,6 @@ export interface Registry {
   impressionBloc: ImpressionBloc;
   updateRepository: UpdateRepository;
   updateChecker: UpdateChecker;
+  contentSearchRepository: ContentSearchRepository;
+  contentSearchCubit: ContentSearchCubit;
 }

@@ -12,10 +12,13 @@ import { ContentWishlistCubit } from '../../../cubit/content_wishlist/content_wi
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { FacetCubit } from '../../../cubit/facet/facet_cubit';
 import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
+import { ContentMagazineCubit } from '../../../cubit/magazine/content_magazine_cubit';
+import { ProductMagazineCubit } from '../../../cubit/magazine/product_magazine_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
 import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit';
+import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
 
@@ -52,6 +55,11 @@ export function ShellProviders(props: { children: ReactNode }) {
         />,
         <BlocProvider key="appBar" type={AppBarCubit} create={fromLocator('appBarCubit')} />,
         <BlocProvider key="wishList" type={WishListCubit} create={fromLocator('wishListCubit')} />,
+        <BlocProvider
+          key="searchHistory"
+          type={SearchHistoryCubit}
+          create={fromLocator('searchHistoryCubit')}
+        />,
         <BlocProvider key="category" type={CategoryCubit} create={fromLocator('categoryCubit')} />,
         <BlocProvider
           key="contentHome"
@@ -67,6 +75,16 @@ export function ShellProviders(props: { children: ReactNode }) {
           key="appBarVisibility"
           type={AppBarVisibilityCubit}
           create={fromLocator('appBarVisibilityCubit')}
+        />,
+        <BlocProvider
+          key="contentMagazine"
+          type={ContentMagazineCubit}
+          create={fromLocator('contentMagazineCubit')}
+        />,
+        <BlocProvider
+          key="productMagazine"
+          type={ProductMagazineCubit}
+          create={fromLocator('productMagazineCubit')}
         />,
         <BlocProvider key="product" type={ProductCubit} create={fromLocator('productCubit')} />,
         <BlocProvider
