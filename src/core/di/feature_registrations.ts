@@ -32,6 +32,8 @@ import type { Registry } from './registry';
 import { registerUpdate, registerUsercentrics } from './consent_setup';
 import { registerEvent } from './tracking_setup';
 import { registerContentWishlist } from './wishlist_setup';
+import { registerLastClickProduct } from './last_click_setup';
+import { registerProductHome } from './product_home_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -59,8 +61,10 @@ export async function registerFeatures(
   registerContentHome(locator, inputs.client);
   registerContentWishlist(locator, inputs.client);
   registerContentPartnerWorld(locator);
+  registerProductHome(locator, inputs.client);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
+  registerLastClickProduct(locator);
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,

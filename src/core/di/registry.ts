@@ -50,6 +50,11 @@ import type { ContentfulRepository } from '../../features/main/model/content/con
 import type { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
 import type { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
+import type { LastClickRepository } from '../../features/main/model/last_click/last_click_repository';
+import type { LastClickCubit } from '../../features/main/cubit/last_click/last_click_cubit';
+import type { LastClickedProductCubit } from '../../features/main/cubit/last_click/last_clicked_product_cubit';
+import type { ContentProductHomeRepository } from '../../features/main/model/content/content_product_home_repository';
+import type { ContentProductHomeCubit } from '../../features/main/cubit/content_product_home/content_product_home_cubit';
 
 /**
  * Everything the service container holds, by token. Data sources are registered under their
@@ -59,6 +64,7 @@ export interface Registry {
   localStorageRepository: LocalStorageRepository;
   ravoltDatabase: RavoltDatabase;
   wishListRepository: WishListRepository;
+  lastClickRepository: LastClickRepository;
   internalCacheRepository: InternalCacheRepository;
   configRepository: ConfigRepository;
   remoteConfigRepository: RemoteConfigRepository;
@@ -78,6 +84,8 @@ export interface Registry {
   selectedFilterCubit: SelectedFilterCubit;
   wishListProductCubit: WishListProductCubit;
   wishListCubit: WishListCubit;
+  lastClickCubit: LastClickCubit;
+  lastClickedProductCubit: LastClickedProductCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;
@@ -91,6 +99,8 @@ export interface Registry {
   contentWishlistCubit: ContentWishlistCubit;
   productHomeCubit: ProductHomeCubit;
   partnerWorldCubit: PartnerWorldCubit;
+  contentProductHomeRepository: ContentProductHomeRepository;
+  contentProductHomeCubit: ContentProductHomeCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;
   contentSaleCubit: ContentSaleCubit;
   appsFlyerRepository: AppsFlyerRepository;

@@ -73,7 +73,5 @@ function inOrderOf(ids: readonly string[], products: readonly ProductModel[]): P
   // A later duplicate wins.
   const byId = new Map(products.map((product) => [product.productId, product]));
   const ordered = ids.map((id) => byId.get(id));
-  return ordered.every((product) => product !== undefined)
-    ? ordered
-    : [...products];
+  return ordered.every((product) => product !== undefined) ? ordered : [...products];
 }

@@ -140,9 +140,9 @@ describe('LastClickedListDataSource', () => {
     await de.addProduct('A', false);
     database.close();
     expect(await de.getLastClicked()).toEqual([]);
-    expect(LoggerHelper.printer.entries.map((entry) => JSON.stringify(entry.toMap())).join('\n')).toMatch(
-      /closed/i,
-    );
+    expect(
+      LoggerHelper.printer.entries.map((entry) => JSON.stringify(entry.toMap())).join('\n'),
+    ).toMatch(/closed/i);
     await expect(de.addProduct('B', false)).rejects.toThrow();
     await expect(de.deleteProduct('A')).rejects.toThrow();
   });
