@@ -20,6 +20,7 @@ import { errorText } from '../../../../../core/network/error_text';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
+import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
 import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
@@ -39,6 +40,7 @@ export function MainPage({ children }: { children: ReactNode }) {
   const wishList = useBloc(WishListCubit);
   const wishlistCount = useBlocState(wishList, (state) => state.list.length);
   const contentHome = useBloc(ContentHomeCubit);
+  const lastClick = useBloc(LastClickCubit);
   const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
@@ -53,10 +55,11 @@ export function MainPage({ children }: { children: ReactNode }) {
     void categories.getAllCategories();
     void contentHome.getHomeContent();
     wishList.checkCurrentState().catch(logError);
+    lastClick.listenToLastClickedListList().catch(logError);
     notificationPermission.init().catch((error: unknown) => info(errorText(error)));
     // The update and consent check (`UpdateChecker.getUpdateStatus`, then
     // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
-  }, [navigation, categories, contentHome, wishList, notificationPermission]);
+  }, [navigation, categories, contentHome, wishList, lastClick, notificationPermission]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
