@@ -33,7 +33,7 @@ export interface DevHook {
   setMarket(market: string): Promise<void>;
   /** The market of the current service container. */
   market(): string;
-  /** The product ids the main page's last-clicked products holder lists, newest click first. */
+  /** The object ids of the products the last-clicked holder lists, newest click first. */
   lastClicked(): string[];
   /** The calls the local analytics adapter recorded, oldest first. */
   analytics(): RecordedAnalyticsCall[];

@@ -4,6 +4,6 @@
  */
 export const devTargets: {
   setMarket?: (market: string) => Promise<void>;
-  /** The product ids of the last-clicked products, newest click first. */
+  /** The object ids of the last-clicked products, newest click first. */
   lastClickedProducts?: () => string[];
 } = {};

@@ -20,7 +20,7 @@ export function LastClickListener() {
   const products = useBloc(LastClickedProductCubit);
   useEffect(() => {
     devTargets.lastClickedProducts = () =>
-      products.state.products.map((product) => product.productId);
+      products.state.products.map((product) => product.objectID);
     return () => {
       delete devTargets.lastClickedProducts;
     };
