@@ -54,13 +54,10 @@ function renderWidget(products = thirteen) {
   return { links, shown, addProduct };
 }
 
-/** Opens the sheet from "show all"; the sheet list outlives the test, so each test closes it. */
+/** Opens the sheet from "show all". */
 async function openSheet() {
   await act(async () => fireEvent.click(screen.getByText('alle anzeigen')));
-  const sheet = screen.getByTestId('bottom-sheet');
-  const close = () =>
-    act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'SCHLIESSEN' })));
-  return { sheet, close };
+  return screen.getByTestId('bottom-sheet');
 }
 
 let observer: ReturnType<typeof mockIntersectionObserver>;
@@ -68,7 +65,13 @@ beforeEach(() => {
   useScreen('phone');
   observer = mockIntersectionObserver();
 });
-afterEach(() => {
+afterEach(async () => {
+  // The open sheets outlive the view that opened them.
+  for (const sheet of screen.queryAllByTestId('bottom-sheet')) {
+    await act(async () =>
+      fireEvent.click(within(sheet).getByRole('button', { name: 'SCHLIESSEN' })),
+    );
+  }
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -85,7 +88,7 @@ describe('ProductLastClickedWidget', () => {
     const carousel = screen.getByTestId('product-last-clicked');
     expect(within(carousel).getByRole('heading').textContent).toBe('YOUR RECENTLY VIEWED PRODUCTS');
     expect(within(carousel).getAllByTestId('product-tile')).toHaveLength(12);
-    const { sheet, close } = await openSheet();
+    const sheet = await openSheet();
     expect(within(sheet).getByTestId('last-clicked-header').textContent).toBe(
       'YOUR RECENTLY VIEWED PRODUCTS',
     );
@@ -94,12 +97,11 @@ describe('ProductLastClickedWidget', () => {
         .getAllByTestId('product-tile')
         .map((tile) => tile.dataset.objectId),
     ).toEqual(thirteen.map((product) => product.objectID));
-    await close();
   });
 
   it("asks from the sheet for a last product's click-out at the tile's grid place, and records the click", async () => {
     const { links, addProduct } = renderWidget();
-    const { sheet, close } = await openSheet();
+    const sheet = await openSheet();
     const tiles = within(sheet).getAllByTestId('product-tile');
     await act(async () => fireEvent.click(tiles[12]!));
     const [event] = links.mock.calls.at(-1)!;
@@ -114,7 +116,6 @@ describe('ProductLastClickedWidget', () => {
       screenName: '/',
     });
     expect(addProduct).toHaveBeenCalledWith(thirteen[12]!.productId, false);
-    await close();
   });
 
   it('reports the carousel as seen only while it is fully visible', async () => {
