@@ -167,9 +167,12 @@ test.describe('a call-to-action opens its route', () => {
   }) => {
     const page = await openApp('/');
     await carouselsFilled(home(page), await carouselCount(standin));
-    const searchesBefore = (await productSearches(standin)).length;
     await home(page).getByTestId('image-banner').click();
     await expect(activeBranch(page).getByTestId('page-MagazineView')).toBeVisible();
+    // The magazine loads the products of its own rows; only what comes after counts.
+    const magazineRow = activeBranch(page).getByTestId('magazine-products');
+    await expect(magazineRow.getByTestId('product-carousel-item').first()).toBeVisible();
+    const searchesBefore = (await productSearches(standin)).length;
     await tab(page, 'Startseite').click();
     await expect(home(page)).toBeVisible();
     // The page was kept: its carousels ask for nothing again.

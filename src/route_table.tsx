@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { HomeView } from './features/main/view/pages/home/home_view';
+import { MagazineInnerRoute } from './features/main/view/pages/magazine/magazine_inner_route';
+import { MagazineView } from './features/main/view/pages/magazine/magazine_view';
 import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
 import { ProductResultRoute } from './features/main/view/pages/product/product_result_route';
 import { ProductView } from './features/main/view/pages/product/product_view';
@@ -92,12 +94,12 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.magazine.path,
-      element: page('MagazineView'),
+      element: <MagazineView />,
       bookkeeping: { always: ['reset'], leafOnly: ['record'] },
       children: [
         {
           path: Pages.magazineInner.path,
-          element: page('MagazineInnerPage'),
+          element: <MagazineInnerRoute />,
           bookkeeping: { always: ['reset', 'record'] },
         },
       ],

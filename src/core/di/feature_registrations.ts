@@ -27,6 +27,7 @@ import {
   registerContentPartnerWorld,
   registerSalePage,
 } from './content_setup';
+import { registerContentMagazine } from './magazine_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
 import { registerUpdate, registerUsercentrics } from './consent_setup';
@@ -65,6 +66,7 @@ export async function registerFeatures(
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
   registerLastClickProduct(locator);
+  registerContentMagazine(locator, inputs.client, inputs.market);
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,

@@ -27,6 +27,10 @@ import type { ProductCubit } from '../../features/main/cubit/product/product_cub
 import type { ProductEventGeneratorCubit } from '../../features/main/cubit/product_event_generator/product_event_generator_cubit';
 import type { AppBarVisibilityCubit } from '../../features/main/cubit/app_bar_visibility_cubit';
 import type { ContentHomeCubit } from '../../features/main/cubit/content_home/content_home_cubit';
+import type { ContentMagazineCubit } from '../../features/main/cubit/magazine/content_magazine_cubit';
+import type { ProductMagazineCubit } from '../../features/main/cubit/magazine/product_magazine_cubit';
+import type { ContentMagazineRepository } from '../../features/main/model/magazine/content_magazine_repository';
+import type { MagazineConfig } from '../config/magazine_config';
 import type { ContentSaleCubit } from '../../features/main/cubit/content_sale/content_sale_cubit';
 import type { PartnerWorldCubit } from '../../features/main/cubit/partner_world/partner_world_cubit';
 import type { ProductHomeCubit } from '../../features/main/cubit/product_home/product_home_cubit';
@@ -102,6 +106,10 @@ export interface Registry {
   contentProductHomeRepository: ContentProductHomeRepository;
   contentProductHomeCubit: ContentProductHomeCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;
+  contentMagazineRepository: ContentMagazineRepository;
+  magazineConfig: MagazineConfig;
+  contentMagazineCubit: ContentMagazineCubit;
+  productMagazineCubit: ProductMagazineCubit;
   contentSaleCubit: ContentSaleCubit;
   appsFlyerRepository: AppsFlyerRepository;
   appsFlyerCubit: AppsFlyerCubit;

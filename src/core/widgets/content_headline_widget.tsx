@@ -16,8 +16,11 @@ export function ContentHeadlineWidget({ text }: { text: string }) {
   const textTheme = useTextTheme();
   const lineColor = useThemeColorScheme().error;
   const line = (
-    <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}>
-      <DottedLine thickness={0.5} dashLength={2} color={lineColor} />
+    // The line takes the row's height without adding to it, so the text alone sets it.
+    <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', position: 'relative' }}>
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <DottedLine thickness={0.5} dashLength={2} color={lineColor} />
+      </Box>
     </Box>
   );
   return (

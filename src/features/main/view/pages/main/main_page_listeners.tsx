@@ -3,6 +3,7 @@ import { useBloc } from '../../../../../core/bloc';
 import { devTargets } from '../../../../../core/helpers/dev_targets';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ClickOutListener } from './click_out_listener';
+import { MagazineSearchModeListener } from './magazine_search_mode_listener';
 import { FacetsOnResultsListener } from './facets_on_results_listener';
 import { FilterSubmittedListener } from './filter_submitted_listener';
 import { LastClickListener } from './last_click_listener';
@@ -26,6 +27,7 @@ export function MainPageListeners() {
       <NotificationPermissionListener />
       <LastClickListener />
       <FacetsOnResultsListener />
+      <MagazineSearchModeListener />
       <ClickOutListener />
       <MarketChangeListener />
       <WishListListener />

@@ -12,6 +12,8 @@ import { ContentWishlistCubit } from '../../../cubit/content_wishlist/content_wi
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { FacetCubit } from '../../../cubit/facet/facet_cubit';
 import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
+import { ContentMagazineCubit } from '../../../cubit/magazine/content_magazine_cubit';
+import { ProductMagazineCubit } from '../../../cubit/magazine/product_magazine_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
@@ -78,6 +80,16 @@ export function ShellProviders(props: { children: ReactNode }) {
           key="appBarVisibility"
           type={AppBarVisibilityCubit}
           create={fromLocator('appBarVisibilityCubit')}
+        />,
+        <BlocProvider
+          key="contentMagazine"
+          type={ContentMagazineCubit}
+          create={fromLocator('contentMagazineCubit')}
+        />,
+        <BlocProvider
+          key="productMagazine"
+          type={ProductMagazineCubit}
+          create={fromLocator('productMagazineCubit')}
         />,
         <BlocProvider key="product" type={ProductCubit} create={fromLocator('productCubit')} />,
         <BlocProvider
