@@ -21,6 +21,15 @@ const open = async (scope: Locator, title: string) =>
   scope.getByRole('button', { name: title, exact: true }).click();
 const location = (page: Page) => page.evaluate(() => window.__ravolt!.location());
 
+/** The height of the start page's modules above the category tree. */
+function modulesAboveTree(page: Page): Promise<number> {
+  return productView(page).evaluate((view) => {
+    const modules = [...view.querySelectorAll('[data-testid="cms-module"]')];
+    const tree = modules.findIndex((m) => m.getAttribute('data-module') === 'categoryListing');
+    return modules.slice(0, tree).reduce((sum, m) => sum + m.getBoundingClientRect().height, 0);
+  });
+}
+
 async function openProductTab(openApp: (path?: string) => Promise<Page>): Promise<Page> {
   const page = await openApp('/');
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
@@ -66,19 +75,19 @@ test('a top-level node opens with its "Alle in" row first, closes the others and
   await expect(rows.nth(2)).toHaveText('Tische');
 
   // The first node scrolls to the height of the modules above the tree, less 56.
-  const target = await productView(page).evaluate((view) => {
-    const modules = [...view.querySelectorAll('[data-testid="cms-module"]')];
-    const tree = modules.findIndex((m) => m.getAttribute('data-module') === 'categoryListing');
-    const above = modules
-      .slice(0, tree)
-      .reduce((sum, m) => sum + m.getBoundingClientRect().height, 0);
-    return Math.max(0, above - 56);
-  });
+  const above = await modulesAboveTree(page);
   await expect
     .poll(() => scroller.evaluate((view) => Math.round(view.scrollTop)))
-    .toBe(Math.round(target));
+    .toBe(Math.round(Math.max(0, above - 56)));
 
+  // The second twice its height while still closed further.
+  const closedHeight = await topNodes(page)
+    .nth(1)
+    .evaluate((item) => item.getBoundingClientRect().height);
   await open(tree(page), 'SCHLAFEN');
+  await expect
+    .poll(() => scroller.evaluate((view) => Math.round(view.scrollTop)))
+    .toBe(Math.round(2 * closedHeight + above - 56));
   await expect(topNodes(page).nth(1)).toHaveAttribute('data-expanded', 'true');
   await expect(topNodes(page).nth(1).getByText('Alle in Schlafen', { exact: true })).toBeVisible();
   await expect(wohnen).toHaveAttribute('data-expanded', 'false');

@@ -61,7 +61,7 @@ function renderProductView(answer: () => Promise<ContentModel[]>) {
     } as unknown as AlgoliaRepository,
     {} as SearchClient,
   );
-  const view = renderCms(
+  const tree = () => (
     <StrictMode>
       <MultiBlocProvider
         providers={[
@@ -71,10 +71,12 @@ function renderProductView(answer: () => Promise<ContentModel[]>) {
       >
         <ProductView />
       </MultiBlocProvider>
-    </StrictMode>,
+    </StrictMode>
   );
+  const view = renderCms(tree());
   const screenView = vi.spyOn(view.holders.screenEvents, 'generateEventFromProductState');
-  return { content, categories, screenView, ...view.holders };
+  const drawAgain = () => view.rerender(tree());
+  return { content, categories, screenView, drawAgain, ...view.holders };
 }
 
 const modules = () =>
@@ -95,11 +97,12 @@ describe('ProductView', () => {
   });
 
   it('keeps the modules mounted when the page draws again', async () => {
-    const { content, product } = renderProductView(async () => page);
+    const { content, drawAgain } = renderProductView(async () => page);
     await act(() => content.getProductHomeContent());
     const before = screen.getAllByTestId('cms-module');
-    await show(product, results({}));
-    expect(screen.getAllByTestId('cms-module')).toEqual(before);
+    drawAgain();
+    const after = screen.getAllByTestId('cms-module');
+    expect(after.every((module, i) => module === before[i])).toBe(true);
   });
 
   it('keeps the spinner when its page fails', async () => {
