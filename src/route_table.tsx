@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router';
 import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
+import { StackedRoutePage } from './stacked_route_page';
 import { ProductResultType } from './core/types/product_result_type';
 import { lazyPage } from './core/routing/lazy_page';
 import { Pages } from './core/routing/pages';
@@ -17,9 +18,11 @@ interface RouteSpec {
   path: string;
   element: ReactNode;
   bookkeeping: RouteBookkeeping;
+  children?: RouteSpec[];
+  /** The page stays mounted, hidden, while one of its children shows. */
+  staysUnderChildren?: boolean;
   /** Starts loading the code of a page that loads on its first visit. */
   preload?: () => Promise<unknown>;
-  children?: RouteSpec[];
 }
 
 const page = (name: string) => <PlaceholderPage name={name} />;
@@ -29,6 +32,10 @@ const home = lazyPage(() =>
   import('./features/main/view/pages/home/home_view').then((module) => module.HomeView),
 );
 const HomeView = home.Page;
+const product = lazyPage(() =>
+  import('./features/main/view/pages/product/product_view').then((module) => module.ProductView),
+);
+const ProductView = product.Page;
 const search = lazyPage(() =>
   import('./features/main/view/pages/search/search_route').then((module) => module.SearchRoute),
 );
@@ -85,8 +92,10 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.product.path,
-      element: page('ProductView'),
+      element: <ProductView />,
+      preload: product.preload,
       bookkeeping: { leafOnly: ['reset', 'productStartScreenView', 'record'] },
+      staysUnderChildren: true,
       children: [
         {
           path: Pages.productSearchPage.path,
@@ -164,10 +173,26 @@ const preloads = new WeakMap<RouteObject, () => Promise<unknown>>();
 
 function toRoute(spec: RouteSpec): RouteObject {
   const { path, bookkeeping: handle, element, preload } = spec;
-  // A child page replaces its parent's view, as each route shows one page.
-  const view: RouteObject = spec.children ? { index: true, element } : { path, handle, element };
+  const children = spec.children?.map(toRoute);
+  let route: RouteObject;
+  // The route object that draws the page, found again by `preloadPageAt`.
+  let view: RouteObject;
+  if (!children) {
+    route = view = { path, handle, element };
+  } else if (spec.staysUnderChildren) {
+    route = view = {
+      path,
+      handle,
+      element: <StackedRoutePage path={path} page={element} />,
+      children: [{ index: true, element: null }, ...children],
+    };
+  } else {
+    // Otherwise a child page replaces its parent's view.
+    view = { index: true, element };
+    route = { path, handle, children: [view, ...children] };
+  }
   if (preload) preloads.set(view, preload);
-  return spec.children ? { path, handle, children: [view, ...spec.children.map(toRoute)] } : view;
+  return route;
 }
 
 /** The route objects of each branch, rendered by the tab shell for that branch's location. */

@@ -37,6 +37,8 @@ import { registerUpdate, registerUsercentrics } from './consent_setup';
 import { registerEvent } from './tracking_setup';
 import { registerContentWishlist } from './wishlist_setup';
 import { registerSearch } from './search_setup';
+import { registerLastClickProduct } from './last_click_setup';
+import { registerProductHome } from './product_home_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -66,8 +68,10 @@ export async function registerFeatures(
   registerContentHome(locator, inputs.client);
   registerContentWishlist(locator, inputs.client);
   registerContentPartnerWorld(locator);
+  registerProductHome(locator, inputs.client);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
+  registerLastClickProduct(locator);
   registerContentMagazine(locator, inputs.client, inputs.market);
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(locator, {

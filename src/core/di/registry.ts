@@ -59,6 +59,11 @@ import type { SearchBloc } from '../../features/main/bloc/search_bloc';
 import type { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
 import type { ContentSearchRepository } from '../../features/main/model/content/content_search_repository';
 import type { ContentSearchCubit } from '../../features/main/cubit/content_search/content_search_cubit';
+import type { LastClickRepository } from '../../features/main/model/last_click/last_click_repository';
+import type { LastClickCubit } from '../../features/main/cubit/last_click/last_click_cubit';
+import type { LastClickedProductCubit } from '../../features/main/cubit/last_click/last_clicked_product_cubit';
+import type { ContentProductHomeRepository } from '../../features/main/model/content/content_product_home_repository';
+import type { ContentProductHomeCubit } from '../../features/main/cubit/content_product_home/content_product_home_cubit';
 
 /**
  * Everything the service container holds, by token. Data sources are registered under their
@@ -69,6 +74,7 @@ export interface Registry {
   ravoltDatabase: RavoltDatabase;
   wishListRepository: WishListRepository;
   searchHistoryRepository: SearchHistoryRepository;
+  lastClickRepository: LastClickRepository;
   internalCacheRepository: InternalCacheRepository;
   configRepository: ConfigRepository;
   remoteConfigRepository: RemoteConfigRepository;
@@ -90,6 +96,8 @@ export interface Registry {
   wishListCubit: WishListCubit;
   searchBloc: SearchBloc;
   searchHistoryCubit: SearchHistoryCubit;
+  lastClickCubit: LastClickCubit;
+  lastClickedProductCubit: LastClickedProductCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;
@@ -103,6 +111,8 @@ export interface Registry {
   contentWishlistCubit: ContentWishlistCubit;
   productHomeCubit: ProductHomeCubit;
   partnerWorldCubit: PartnerWorldCubit;
+  contentProductHomeRepository: ContentProductHomeRepository;
+  contentProductHomeCubit: ContentProductHomeCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;
   contentMagazineRepository: ContentMagazineRepository;
   magazineConfig: MagazineConfig;

@@ -21,6 +21,17 @@ import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit
 import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
+import { ContentProductHomeCubit } from '../../../cubit/content_product_home/content_product_home_cubit';
+import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
+import { LastClickedProductCubit } from '../../../cubit/last_click/last_clicked_product_cubit';
+import { LastClickScope } from '../../widgets/product/last_click_scope';
+
+/** The product tab's CMS page loads once per shell, as soon as its holder is first read. */
+function startProductHomeContent(): ContentProductHomeCubit {
+  const content = fromLocator('contentProductHomeCubit')();
+  void content.getProductHomeContent();
+  return content;
+}
 
 /** The state holders the five tabs share; each is created on first read and lives with the shell. */
 export function ShellProviders(props: { children: ReactNode }) {
@@ -103,9 +114,24 @@ export function ShellProviders(props: { children: ReactNode }) {
           type={ContentWishlistCubit}
           create={fromLocator('contentWishlistCubit')}
         />,
+        <BlocProvider
+          key="lastClick"
+          type={LastClickCubit}
+          create={fromLocator('lastClickCubit')}
+        />,
+        <BlocProvider
+          key="lastClickedProduct"
+          type={LastClickedProductCubit}
+          create={fromLocator('lastClickedProductCubit')}
+        />,
+        <BlocProvider
+          key="contentProductHome"
+          type={ContentProductHomeCubit}
+          create={startProductHomeContent}
+        />,
       ]}
     >
-      {props.children}
+      <LastClickScope>{props.children}</LastClickScope>
     </MultiBlocProvider>
   );
 }
