@@ -6,6 +6,7 @@ import { MagazineView } from './features/main/view/pages/magazine/magazine_view'
 import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
 import { ProductResultRoute } from './features/main/view/pages/product/product_result_route';
 import { SaleRoute } from './features/main/view/pages/sale/sale_route';
+import { SettingsRoute } from './features/main/view/pages/settings/settings_route';
 import { ProductResultType } from './core/types/product_result_type';
 import { Pages } from './core/routing/pages';
 import type { BookkeepingStep } from './core/routing/route_bookkeeping_targets';
@@ -103,7 +104,7 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.setting.path,
-      element: page('SettingsView'),
+      element: <SettingsRoute />,
       bookkeeping: { always: ['reset', 'record', 'settingScreenView'] },
     },
   ],
