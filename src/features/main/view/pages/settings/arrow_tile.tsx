@@ -1,6 +1,6 @@
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
+import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
 import { bigPadding } from '../../../../../core/constants/sizes';
 import { r } from '../../../../../core/helpers/screen_util';
 
@@ -8,10 +8,9 @@ import { r } from '../../../../../core/helpers/screen_util';
 export function ArrowTile({ text, onClick }: { text: string; onClick: () => void }) {
   return (
     <ListItemButton onClick={onClick} sx={{ px: r(bigPadding) }}>
-      <ListItemText
-        primary={text.toUpperCase()}
-        slotProps={{ primary: { sx: { fontWeight: 500 } } }}
-      />
+      <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 500 }}>
+        {text.toUpperCase()}
+      </Box>
       <KeyboardArrowRight />
     </ListItemButton>
   );

@@ -28,7 +28,7 @@ export function MarketSwitchRow() {
       actions: (close) => [
         <Button
           key="change"
-          color="secondary"
+          sx={{ color: colors.secondary }}
           onClick={() => {
             close();
             changeMarket(picked).catch(logError);
@@ -36,7 +36,7 @@ export function MarketSwitchRow() {
         >
           {locale.buttonChange}
         </Button>,
-        <Button key="cancel" color="secondary" onClick={close}>
+        <Button key="cancel" sx={{ color: colors.secondary }} onClick={close}>
           {locale.buttonCancel}
         </Button>,
       ],

@@ -1,0 +1,27 @@
+import { expect, test } from './fixtures';
+test.use({ permissions: ['notifications'] });
+test('probe', async ({ openApp, pageErrors }) => {
+  const page = await openApp('/setting');
+  await expect(page.getByTestId('page-SettingsView')).toBeVisible();
+  await page.getByTestId('rating-stars').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/s_rating.png' });
+  await page.getByRole('button', { name: '2', exact: true }).click();
+  await page.getByRole('button', { name: 'BEWERTEN' }).click();
+  await page.waitForTimeout(300);
+  await page.getByTestId('market-switch').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/s_dropdown.png' });
+  await page.getByRole('option', { name: 'FR' }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/s_dialog.png' });
+  await page.getByRole('button', { name: 'Abbrechen' }).click();
+  await page.getByText('SOFTWARELIZENZEN').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/s_lic.png' });
+  await page.getByTestId('pushed-page-back').click();
+  await page.getByTestId('privacy-settings').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/s_privacy.png' });
+  console.log(pageErrors, await page.evaluate(() => window.__ravolt!.storeReviews()));
+});
