@@ -91,7 +91,9 @@ test('a text search without hits shows its page once reported, whose button open
   await expect(error).toBeVisible();
 
   await error.getByRole('button', { name: catalog.noSearchResultErrorButton }).click();
-  await expect(activeBranch(page).getByTestId('page-SearchPage')).toContainText('qqqxxzzy');
+  await expect(activeBranch(page).getByTestId('page-SearchPage').getByRole('textbox')).toHaveValue(
+    'qqqxxzzy',
+  );
   expect(await location(page)).toBe('/product/search/qqqxxzzy');
 
   // The same search again is a new appearance.

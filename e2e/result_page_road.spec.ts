@@ -8,6 +8,8 @@ test.use({ permissions: ['notifications'] });
 const SLEEP = '28';
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
+const searchField = (page: Page) =>
+  activeBranch(page).getByTestId('page-SearchPage').getByRole('textbox');
 const tiles = (page: Page) => activeBranch(page).getByTestId('product-tile');
 const grid = (page: Page) => activeBranch(page).getByTestId('product-grid');
 const pageView = (page: Page) => activeBranch(page).getByTestId('product-page-view');
@@ -184,7 +186,11 @@ test('a visit to an unknown path keeps the tabs, their holders and their pages',
   const page = await openApp('/');
   await tab(page, 'Produkte').click();
   await openRoute(page, '/product/search/sofa');
-  await expect(activeBranch(page).getByTestId('page-SearchPage')).toContainText('sofa');
+  await expect(searchField(page)).toHaveValue('sofa');
+  // The page's own CMS page has loaded before the requests are counted.
+  await expect(
+    activeBranch(page).getByTestId('search-scroll-view').getByTestId('cms-module').first(),
+  ).toBeAttached();
   await tab(page, 'Startseite').click();
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
   const created = async () =>
@@ -199,7 +205,7 @@ test('a visit to an unknown path keeps the tabs, their holders and their pages',
   await page.getByTestId('not-found-page').getByRole('button').first().click();
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
   await tab(page, 'Produkte').click();
-  await expect(activeBranch(page).getByTestId('page-SearchPage')).toContainText('sofa');
+  await expect(searchField(page)).toHaveValue('sofa');
 
   // No shell holder made again, no start load run again.
   expect(await created()).toEqual(shellHolders);

@@ -7,6 +7,8 @@ test.use({ permissions: ['notifications'] });
 
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
+const searchField = (page: Page) =>
+  activeBranch(page).getByTestId('page-SearchPage').getByRole('textbox');
 
 test('the five tabs switch, each keeping its own last page', async ({ openApp, pageErrors }) => {
   const page = await openApp('/');
@@ -15,7 +17,7 @@ test('the five tabs switch, each keeping its own last page', async ({ openApp, p
   await tab(page, 'Produkte').click();
   await expect(activeBranch(page).getByTestId('page-ProductView')).toBeVisible();
   await page.evaluate(() => window.__ravolt!.openAppLink('ravolt://product/search/sofa'));
-  await expect(activeBranch(page).getByTestId('page-SearchPage')).toContainText('sofa');
+  await expect(searchField(page)).toHaveValue('sofa');
 
   for (const [label, name] of [
     ['Merkzettel', 'WishlistView'],
@@ -27,7 +29,7 @@ test('the five tabs switch, each keeping its own last page', async ({ openApp, p
     await expect(activeBranch(page).getByTestId(`page-${name}`)).toBeVisible();
   }
   await tab(page, 'Produkte').click();
-  await expect(activeBranch(page).getByTestId('page-SearchPage')).toContainText('sofa');
+  await expect(searchField(page)).toHaveValue('sofa');
 
   // A second tap on the selected products tab opens its start page again.
   await tab(page, 'Produkte').click();

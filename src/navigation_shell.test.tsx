@@ -37,6 +37,10 @@ const builtPages = vi.hoisted(() => {
 vi.mock('./features/main/view/pages/placeholder_page', async () => ({
   PlaceholderPage: await builtPages(),
 }));
+vi.mock('./features/main/view/pages/search/search_route', async () => {
+  const Page = await builtPages();
+  return { SearchRoute: () => <Page name="SearchPage" /> };
+});
 vi.mock('./features/main/view/pages/home/home_view', async () => {
   const Page = await builtPages();
   return { HomeView: () => <Page name="HomeView" /> };

@@ -5,8 +5,11 @@ import { MagazineInnerRoute } from './features/main/view/pages/magazine/magazine
 import { MagazineView } from './features/main/view/pages/magazine/magazine_view';
 import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
 import { ProductResultRoute } from './features/main/view/pages/product/product_result_route';
+import { ProductView } from './features/main/view/pages/product/product_view';
+import { StackedRoutePage } from './stacked_route_page';
 import { SaleRoute } from './features/main/view/pages/sale/sale_route';
 import { SettingsRoute } from './features/main/view/pages/settings/settings_route';
+import { SearchRoute } from './features/main/view/pages/search/search_route';
 import { ProductResultType } from './core/types/product_result_type';
 import { Pages } from './core/routing/pages';
 import type { BookkeepingStep } from './core/routing/route_bookkeeping_targets';
@@ -24,6 +27,8 @@ interface RouteSpec {
   element: ReactNode;
   bookkeeping: RouteBookkeeping;
   children?: RouteSpec[];
+  /** The page stays mounted, hidden, while one of its children shows. */
+  staysUnderChildren?: boolean;
 }
 
 const page = (name: string) => <PlaceholderPage name={name} />;
@@ -44,12 +49,13 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.product.path,
-      element: page('ProductView'),
+      element: <ProductView />,
       bookkeeping: { leafOnly: ['reset', 'productStartScreenView', 'record'] },
+      staysUnderChildren: true,
       children: [
         {
           path: Pages.productSearchPage.path,
-          element: page('SearchPage'),
+          element: <SearchRoute />,
           bookkeeping: { always: ['record'] },
         },
         {
@@ -111,15 +117,22 @@ const branchSpecs: RouteSpec[][] = [
 ];
 
 function toRoute(spec: RouteSpec): RouteObject {
-  // A child page replaces its parent's view, as each route shows one page.
   const children = spec.children?.map(toRoute);
-  return children
-    ? {
-        path: spec.path,
-        handle: spec.bookkeeping,
-        children: [{ index: true, element: spec.element }, ...children],
-      }
-    : { path: spec.path, handle: spec.bookkeeping, element: spec.element };
+  if (!children) return { path: spec.path, handle: spec.bookkeeping, element: spec.element };
+  if (spec.staysUnderChildren) {
+    return {
+      path: spec.path,
+      handle: spec.bookkeeping,
+      element: <StackedRoutePage path={spec.path} page={spec.element} />,
+      children: [{ index: true, element: null }, ...children],
+    };
+  }
+  // Otherwise a child page replaces its parent's view.
+  return {
+    path: spec.path,
+    handle: spec.bookkeeping,
+    children: [{ index: true, element: spec.element }, ...children],
+  };
 }
 
 /** The route objects of each branch, rendered by the tab shell for that branch's location. */

@@ -12,6 +12,9 @@ import { ProductEventGeneratorCubit } from '../../features/main/cubit/product_ev
 import { ProductEventGeneratorInitial } from '../../features/main/cubit/product_event_generator/product_event_generator_state';
 import { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
+import { SearchBloc } from '../../features/main/bloc/search_bloc';
+import { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
+import { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/model/facet_data_source';
@@ -35,6 +38,9 @@ import { registerUpdate, registerUsercentrics } from './consent_setup';
 import { registerSetting } from './settings_setup';
 import { registerEvent } from './tracking_setup';
 import { registerContentWishlist } from './wishlist_setup';
+import { registerSearch } from './search_setup';
+import { registerLastClickProduct } from './last_click_setup';
+import { registerProductHome } from './product_home_setup';
 
 export interface FeatureInputs {
   market: string;
@@ -62,8 +68,10 @@ export async function registerFeatures(
   registerContentHome(locator, inputs.client);
   registerContentWishlist(locator, inputs.client);
   registerContentPartnerWorld(locator);
+  registerProductHome(locator, inputs.client);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
+  registerLastClickProduct(locator);
   registerContentMagazine(locator, inputs.client, inputs.market);
   registerSetting(locator, inputs.client);
   await registerMigrator(locator);
@@ -78,6 +86,7 @@ export async function registerFeatures(
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerUpdate(locator);
   registerEvent(locator);
+  registerSearch(locator, inputs.client);
   registerSalePage(locator);
 }
 
@@ -124,6 +133,15 @@ function registerProductAndFacet(
     suggestionQuery: asValue(
       new QueryBuilder({ hitsPerPage: 10, index: config.indices.searchSuggestions }),
     ),
+    searchBloc: asFunction(
+      () =>
+        new SearchBloc(
+          new AlgoliaQueryBuilder(locator.resolve('algoliaUserToken')).build(
+            searchClient,
+            locator.resolve('suggestionQuery'),
+          ),
+        ),
+    ).transient(),
     facetRepository: asValue(facetRepository),
     productRepository: asValue(
       new ProductDataSource({
@@ -161,6 +179,9 @@ function registerProductAndFacet(
     ).transient(),
     wishListCubit: asFunction(
       () => new WishListCubit(locator.resolve('wishListRepository')),
+    ).transient(),
+    searchHistoryCubit: asFunction(
+      () => new SearchHistoryCubit(locator.resolve('searchHistoryRepository')),
     ).transient(),
   });
 }

@@ -57,6 +57,16 @@ import type { WishListRepository } from '../../features/main/model/wish_list/wis
 import type { BuildInformationCubit } from '../../features/main/cubit/build_information/build_information_cubit';
 import type { LegalTextCubit } from '../../features/main/cubit/legal_text/legal_text_cubit';
 import type { LegalTextsRepository } from '../../features/main/model/legal/legal_texts_repository';
+import type { SearchHistoryRepository } from '../../features/main/model/search_history/search_history_repository';
+import type { SearchBloc } from '../../features/main/bloc/search_bloc';
+import type { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
+import type { ContentSearchRepository } from '../../features/main/model/content/content_search_repository';
+import type { ContentSearchCubit } from '../../features/main/cubit/content_search/content_search_cubit';
+import type { LastClickRepository } from '../../features/main/model/last_click/last_click_repository';
+import type { LastClickCubit } from '../../features/main/cubit/last_click/last_click_cubit';
+import type { LastClickedProductCubit } from '../../features/main/cubit/last_click/last_clicked_product_cubit';
+import type { ContentProductHomeRepository } from '../../features/main/model/content/content_product_home_repository';
+import type { ContentProductHomeCubit } from '../../features/main/cubit/content_product_home/content_product_home_cubit';
 
 /**
  * Everything the service container holds, by token. Data sources are registered under their
@@ -66,6 +76,8 @@ export interface Registry {
   localStorageRepository: LocalStorageRepository;
   ravoltDatabase: RavoltDatabase;
   wishListRepository: WishListRepository;
+  searchHistoryRepository: SearchHistoryRepository;
+  lastClickRepository: LastClickRepository;
   internalCacheRepository: InternalCacheRepository;
   configRepository: ConfigRepository;
   remoteConfigRepository: RemoteConfigRepository;
@@ -85,6 +97,10 @@ export interface Registry {
   selectedFilterCubit: SelectedFilterCubit;
   wishListProductCubit: WishListProductCubit;
   wishListCubit: WishListCubit;
+  searchBloc: SearchBloc;
+  searchHistoryCubit: SearchHistoryCubit;
+  lastClickCubit: LastClickCubit;
+  lastClickedProductCubit: LastClickedProductCubit;
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;
@@ -98,6 +114,8 @@ export interface Registry {
   contentWishlistCubit: ContentWishlistCubit;
   productHomeCubit: ProductHomeCubit;
   partnerWorldCubit: PartnerWorldCubit;
+  contentProductHomeRepository: ContentProductHomeRepository;
+  contentProductHomeCubit: ContentProductHomeCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;
   contentMagazineRepository: ContentMagazineRepository;
   magazineConfig: MagazineConfig;
@@ -126,4 +144,6 @@ export interface Registry {
   impressionBloc: ImpressionBloc;
   updateRepository: UpdateRepository;
   updateChecker: UpdateChecker;
+  contentSearchRepository: ContentSearchRepository;
+  contentSearchCubit: ContentSearchCubit;
 }

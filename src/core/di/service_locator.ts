@@ -23,6 +23,10 @@ import { PreferencesDataSource } from '../storage/preferences_data_source';
 import { openRavoltDatabase } from '../storage/ravolt_database';
 import { WishListDataSource } from '../../features/main/model/wish_list/wish_list_data_source';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
+import { SearchHistoryDataSource } from '../../features/main/model/search_history/search_history_data_source';
+import type { SearchHistoryRepository } from '../../features/main/model/search_history/search_history_repository';
+import { LastClickedListDataSource } from '../../features/main/model/last_click/last_clicked_list_data_source';
+import type { LastClickRepository } from '../../features/main/model/last_click/last_click_repository';
 import { AppsFlyerService } from '../network/appsflyer/appsflyer_service';
 import { NotificationPermissionCubit } from '../../features/main/cubit/notification_permission/notification_permission_cubit';
 import { registerFeatures } from './feature_registrations';
@@ -119,6 +123,12 @@ export const ServiceLocator = {
     locator.register({
       ravoltDatabase: asValue(database),
       wishListRepository: asValue<WishListRepository>(new WishListDataSource(database, market)),
+      searchHistoryRepository: asValue<SearchHistoryRepository>(
+        new SearchHistoryDataSource(database, market),
+      ),
+      lastClickRepository: asValue<LastClickRepository>(
+        new LastClickedListDataSource(database, market),
+      ),
       internalCacheRepository: asFunction(() => new InternalCacheDataSource(new Map())).singleton(),
     });
   },

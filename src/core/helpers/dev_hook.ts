@@ -36,6 +36,8 @@ export interface DevHook {
   setMarket(market: string): Promise<void>;
   /** The market of the current service container. */
   market(): string;
+  /** The object ids of the products the last-clicked holder lists, newest click first. */
+  lastClicked(): string[];
   /** The calls the local analytics adapter recorded, oldest first. */
   analytics(): RecordedAnalyticsCall[];
   /** The calls the local attribution adapter recorded, oldest first. */
@@ -76,6 +78,7 @@ export function installDevHook(): void {
       await devTargets.setMarket(market);
     },
     market: () => locator.resolve('marketCubit').state,
+    lastClicked: () => devTargets.lastClickedProducts?.() ?? [],
     analytics: () => {
       const analytics = platform().analytics;
       return analytics instanceof LocalAnalytics ? [...analytics.calls] : [];

@@ -18,6 +18,11 @@ export class AlgoliaSearchRequest {
     readonly params: Readonly<SearchParamsObject>,
   ) {}
 
+  /** The same request for another text; the other parameters stay as they were built. */
+  withQuery(query: string): AlgoliaSearchRequest {
+    return new AlgoliaSearchRequest(this.client, this.indexName, { ...this.params, query });
+  }
+
   send(): Promise<SearchResponse> {
     return this.client.searchSingleIndex({
       indexName: this.indexName,

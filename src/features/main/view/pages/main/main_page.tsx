@@ -20,6 +20,8 @@ import { errorText } from '../../../../../core/network/error_text';
 import { BottomNavigation } from '../../widgets/bottom_navigation';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
+import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
+import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
 import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
@@ -39,6 +41,8 @@ export function MainPage({ children }: { children: ReactNode }) {
   const wishList = useBloc(WishListCubit);
   const wishlistCount = useBlocState(wishList, (state) => state.list.length);
   const contentHome = useBloc(ContentHomeCubit);
+  const searchHistory = useBloc(SearchHistoryCubit);
+  const lastClick = useBloc(LastClickCubit);
   const notificationPermission = useBloc(NotificationPermissionCubit);
   const scale = useScreenScale();
   const bottomBar = useRef<HTMLDivElement>(null);
@@ -53,10 +57,20 @@ export function MainPage({ children }: { children: ReactNode }) {
     void categories.getAllCategories();
     void contentHome.getHomeContent();
     wishList.checkCurrentState().catch(logError);
+    void searchHistory.listenToSearchHistory();
+    lastClick.listenToLastClickedListList().catch(logError);
     notificationPermission.init().catch((error: unknown) => info(errorText(error)));
     // The update and consent check (`UpdateChecker.getUpdateStatus`, then
     // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
-  }, [navigation, categories, contentHome, wishList, notificationPermission]);
+  }, [
+    navigation,
+    categories,
+    contentHome,
+    wishList,
+    searchHistory,
+    lastClick,
+    notificationPermission,
+  ]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({

@@ -5,6 +5,7 @@ import { ClickOutListener } from './click_out_listener';
 import { MagazineSearchModeListener } from './magazine_search_mode_listener';
 import { FacetsOnResultsListener } from './facets_on_results_listener';
 import { FilterSubmittedListener } from './filter_submitted_listener';
+import { LastClickListener } from './last_click_listener';
 import { MarketChangeListener } from './market_change_listener';
 import { NotificationPermissionListener } from './notification_permission_listener';
 import { SelectedCategoryListener } from './selected_category_listener';
@@ -23,6 +24,7 @@ export function MainPageListeners() {
   return (
     <>
       <NotificationPermissionListener />
+      <LastClickListener />
       <FacetsOnResultsListener />
       <MagazineSearchModeListener />
       <ClickOutListener />

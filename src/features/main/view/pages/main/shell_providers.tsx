@@ -20,9 +20,21 @@ import { MarketCubit } from '../../../cubit/market_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
 import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit';
+import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
 import { createBuildInformation } from '../settings/create_build_information';
+import { ContentProductHomeCubit } from '../../../cubit/content_product_home/content_product_home_cubit';
+import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
+import { LastClickedProductCubit } from '../../../cubit/last_click/last_clicked_product_cubit';
+import { LastClickScope } from '../../widgets/product/last_click_scope';
+
+/** The product tab's CMS page loads once per shell, as soon as its holder is first read. */
+function startProductHomeContent(): ContentProductHomeCubit {
+  const content = fromLocator('contentProductHomeCubit')();
+  void content.getProductHomeContent();
+  return content;
+}
 
 /** The state holders the five tabs share; each is created on first read and lives with the shell. */
 export function ShellProviders(props: { children: ReactNode }) {
@@ -57,6 +69,11 @@ export function ShellProviders(props: { children: ReactNode }) {
         />,
         <BlocProvider key="appBar" type={AppBarCubit} create={fromLocator('appBarCubit')} />,
         <BlocProvider key="wishList" type={WishListCubit} create={fromLocator('wishListCubit')} />,
+        <BlocProvider
+          key="searchHistory"
+          type={SearchHistoryCubit}
+          create={fromLocator('searchHistoryCubit')}
+        />,
         <BlocProvider key="category" type={CategoryCubit} create={fromLocator('categoryCubit')} />,
         <BlocProvider
           key="contentHome"
@@ -110,9 +127,24 @@ export function ShellProviders(props: { children: ReactNode }) {
           type={ContentWishlistCubit}
           create={fromLocator('contentWishlistCubit')}
         />,
+        <BlocProvider
+          key="lastClick"
+          type={LastClickCubit}
+          create={fromLocator('lastClickCubit')}
+        />,
+        <BlocProvider
+          key="lastClickedProduct"
+          type={LastClickedProductCubit}
+          create={fromLocator('lastClickedProductCubit')}
+        />,
+        <BlocProvider
+          key="contentProductHome"
+          type={ContentProductHomeCubit}
+          create={startProductHomeContent}
+        />,
       ]}
     >
-      {props.children}
+      <LastClickScope>{props.children}</LastClickScope>
     </MultiBlocProvider>
   );
 }

@@ -13,6 +13,7 @@ import { ContentTextModel } from '../../../model/content/content_text_model';
 import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
 import { CategoryCarouselWidget } from './category_carousel_widget';
 import { CategoryModuleWidgetFactory } from './category_module_widget_factory';
+import { CategorySelectorWidget } from './category_selector_widget';
 import { ContentEmptyWidget } from './content_empty_widget';
 import { ContentHeaderImageBannerWidget } from './content_header_image_banner_widget';
 import { ContentImageBannerWidget } from './content_image_banner_widget';
@@ -108,10 +109,18 @@ function place(model: ContentModel, segment: SegmentType, options: ContentModule
     case ContentWidgetsModel: {
       const widgets = model as ContentWidgetsModel;
       if (widgets.type === WidgetModelType.algoliaCategoryListing) {
-        // The category selector comes with the product tab's category tree; it will take
-        // categorySelectorKeys(previousKeys) and the parent controller. Without a controller
-        // the module shows nothing.
-        return { name: 'categoryListing', view: null, keyed: true };
+        // Only a page that scrolls its own list shows the tree.
+        const { parentController } = options;
+        return {
+          name: 'categoryListing',
+          view: parentController ? (
+            <CategorySelectorWidget
+              parentController={parentController}
+              previousKeys={categorySelectorKeys(options.previousKeys ?? [])}
+            />
+          ) : null,
+          keyed: true,
+        };
       }
       return {
         name: 'widgets',

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  ContentProductHomeInitial,
+  type ContentProductHomeLoaded,
+} from '../../features/main/cubit/content_product_home/content_product_home_state';
+import { LastClickState } from '../../features/main/cubit/last_click/last_click_state';
+import { LastClickedProductState } from '../../features/main/cubit/last_click/last_clicked_product_state';
+import { ContentWidgetsModel } from '../../features/main/model/content/content_widgets_model';
+import { catalogueReference } from '../../test/catalogue_reference';
+import { useStandin } from '../../test/standin_platform';
+import { LoggerHelper } from '../local_tracking/logger_helper';
+import { WidgetModelType } from '../types/widget_model_type';
+import { locator, ServiceLocator } from './service_locator';
+
+const standin = useStandin();
+
+beforeEach(async () => {
+  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
+  standin.standin.reset();
+  standin.platform();
+  ServiceLocator.resetProcessForTest();
+  await ServiceLocator.setup();
+  await locator.resolve('ravoltDatabase').lastClickedModels.clear();
+});
+afterEach(() => {
+  vi.unstubAllEnvs();
+  LoggerHelper.resetForTest();
+});
+
+describe('product tab and last-click registrations', () => {
+  it('register one source each and a new state holder at every lookup, in its initial state', () => {
+    for (const token of ['contentProductHomeRepository', 'lastClickRepository'] as const) {
+      expect(locator.resolve(token)).toBe(locator.resolve(token));
+    }
+    const initial = [
+      ['contentProductHomeCubit', new ContentProductHomeInitial()],
+      ['lastClickCubit', new LastClickState()],
+      ['lastClickedProductCubit', new LastClickedProductState()],
+    ] as const;
+    for (const [token, state] of initial) {
+      const holder = locator.resolve(token);
+      expect(holder).not.toBe(locator.resolve(token));
+      expect(holder.state).toEqual(state);
+    }
+  });
+
+  it("loads the market's product tab page with its category tree", async () => {
+    const content = locator.resolve('contentProductHomeCubit');
+    await content.getProductHomeContent();
+    const { modules } = content.state as ContentProductHomeLoaded;
+    expect(
+      modules.some(
+        (module) =>
+          module instanceof ContentWidgetsModel &&
+          module.type === WidgetModelType.algoliaCategoryListing,
+      ),
+    ).toBe(true);
+  });
+
+  it('finds every one of 101 stored products and deletes none of their rows', async () => {
+    const productIds = [
+      ...new Set(catalogueReference('de').catalogue.products.map((product) => product.productId)),
+    ].slice(0, 101);
+    // 101 rows of one market, as the store of an earlier version could hold them.
+    await locator.resolve('ravoltDatabase').lastClickedModels.bulkAdd(
+      productIds.map((productId, minute) => ({
+        productId,
+        isSearch: false,
+        market: 'de',
+        dateTime: new Date(Date.UTC(2026, 0, 1, 0, minute)),
+      })),
+    );
+    const store = locator.resolve('lastClickRepository');
+    const products = locator.resolve('lastClickedProductCubit');
+    await products.getLastClickedProduct(await store.getLastClicked());
+    expect(products.state.products.map((product) => product.productId)).toEqual(
+      [...productIds].reverse(),
+    );
+    expect(await store.getLastClicked()).toHaveLength(101);
+  });
+});

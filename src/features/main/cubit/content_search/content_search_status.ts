@@ -1,0 +1,8 @@
+import { defineEnum, type EnumMember } from '../../../../core/types/define_enum';
+
+export const ContentSearchStatus = defineEnum('ContentSearchStatus', [
+  'initialize',
+  'loading',
+  'loaded',
+]);
+export type ContentSearchStatus = EnumMember<typeof ContentSearchStatus>;

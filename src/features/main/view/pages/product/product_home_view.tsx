@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import { useMemo, type RefObject } from 'react';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
+import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { normalPadding } from '../../../../../core/constants/sizes';
+import { useLocale, useTextTheme } from '../../../../../core/extension/context_ext';
+import { r } from '../../../../../core/helpers/screen_util';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { SegmentType } from '../../../../../core/types/segment_type';
+import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
+import { ContentProductHomeCubit } from '../../../cubit/content_product_home/content_product_home_cubit';
+import { ContentProductHomeLoaded } from '../../../cubit/content_product_home/content_product_home_state';
+import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
+import { ProductCubit } from '../../../cubit/product/product_cubit';
+import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
+import { GlobalKey } from '../../widgets/cms/global_key';
+import { SearchAppBar } from '../../widgets/search_app_bar';
+import { openSearchPage } from './open_search_page';
+
+/**
+ * The product tab's start page: the search bar over the CMS modules. A page that fails to load
+ * keeps its spinner.
+ */
+export function ProductHomeView({
+  scrollController,
+}: {
+  scrollController: RefObject<HTMLDivElement | null>;
+}) {
+  const state = useBlocState(useBloc(ContentProductHomeCubit));
+  const product = useBloc(ProductCubit);
+  const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
+  const locale = useLocale();
+  const textTheme = useTextTheme();
+
+  const modules = state instanceof ContentProductHomeLoaded ? state.modules : undefined;
+  // Made once per loaded list: a key made in render would remount every module.
+  const keys = useMemo(() => modules?.map(() => new GlobalKey()) ?? [], [modules]);
+
+  return (
+    <>
+      <Box sx={{ flexShrink: 0, py: r(normalPadding / 2), backgroundColor: '#FFFFFF' }}>
+        <SearchAppBar
+          text={locale.searchHint}
+          onTap={() =>
+            openSearchPage(
+              product.state.searchQuery,
+              FirebaseNavigationElementType.searchIcon,
+              trackEvents,
+            )
+          }
+          horizontalPadding={normalPadding}
+          textStyle={textTheme.bodyMedium}
+        />
+      </Box>
+      <Box
+        ref={scrollController}
+        data-testid="product-home-scroll-view"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        {modules === undefined ? (
+          <LoadingWidget />
+        ) : (
+          modules.map((module, index) =>
+            ContentModuleWidgetFactory.fromContentModel(module, keys[index]!, SegmentType.content, {
+              parentController: scrollController,
+              previousKeys: keys.slice(0, index + 1),
+            }),
+          )
+        )}
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,151 @@
+import type { SearchClient } from 'algoliasearch';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
+import { FilterType } from '../../../../../core/types/filter_type';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { WidgetModelType } from '../../../../../core/types/widget_model_type';
+import { renderCms, useScreen, useTestRouter } from '../../../../../test/cms_views';
+import { testProduct } from '../../../../../test/test_product';
+import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentProductHomeCubit } from '../../../cubit/content_product_home/content_product_home_cubit';
+import type { ProductCubit } from '../../../cubit/product/product_cubit';
+import { ProductState } from '../../../cubit/product/product_state';
+import { ProductStatus } from '../../../cubit/product/product_status';
+import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
+import type { ContentModel } from '../../../model/content/content_model';
+import { ContentTextModel } from '../../../model/content/content_text_model';
+import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
+import { FacetFilterItem } from '../../../model/facet_filter_item';
+import { FacetNormal } from '../../../model/facet_normal';
+import { NavigationItemModel } from '../../../model/navigation_item_model';
+import { isFilteredResult, ProductView } from './product_view';
+
+const page: ContentModel[] = [
+  new ContentTextModel({ nodeType: 'document', content: [] }),
+  new ContentWidgetsModel(WidgetModelType.algoliaCategoryListing),
+];
+
+const filter = new FacetFilterItem(
+  'features.color',
+  new FacetNormal('rot', 'Rot', 'rot', ''),
+  FilterType.checkbox,
+);
+const results = (fields: { status?: ProductStatus; filters?: FacetFilterItem[]; n?: number }) =>
+  ProductState.initial().copyWith({
+    status: fields.status ?? ProductStatus.loaded,
+    filters: fields.filters ?? [],
+    products: Array.from({ length: fields.n ?? 2 }, (_, i) => testProduct(`p${i}`)),
+    currentPath: '/schlafen',
+  });
+
+/** Emits a product state as the product holder would. */
+const show = (product: ProductCubit, state: ProductState) =>
+  act(() => (product as unknown as { emit(next: ProductState): void }).emit(state));
+
+function renderProductView(answer: () => Promise<ContentModel[]>) {
+  const content = new ContentProductHomeCubit({ getProductHomeContent: vi.fn(answer) });
+  const categories = new CategoryCubit(
+    {
+      getAllCategories: async () => [
+        new NavigationItemModel({
+          id: '28',
+          title: 'Schlafen',
+          shortTitle: 'Schlafen',
+          url: '/schlafen',
+          position: 0,
+          hasChildren: false,
+        }),
+      ],
+    } as unknown as AlgoliaRepository,
+    {} as SearchClient,
+  );
+  const tree = () => (
+    <StrictMode>
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="c" value={content} />,
+          <BlocProvider key="t" value={categories} />,
+        ]}
+      >
+        <ProductView />
+      </MultiBlocProvider>
+    </StrictMode>
+  );
+  const view = renderCms(tree());
+  const screenView = vi.spyOn(view.holders.screenEvents, 'generateEventFromProductState');
+  const drawAgain = () => view.rerender(tree());
+  return { content, categories, screenView, drawAgain, ...view.holders };
+}
+
+const modules = () =>
+  screen.getAllByTestId('cms-module').map((module) => module.getAttribute('data-module'));
+
+beforeEach(() => useScreen('phone'));
+
+describe('ProductView', () => {
+  it('shows the spinner until its page has loaded, then the modules with the category tree', async () => {
+    const { content, categories } = renderProductView(async () => page);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {
+      await content.getProductHomeContent();
+      await categories.getAllCategories();
+    });
+    expect(modules()).toEqual(['text', 'categoryListing']);
+    expect(screen.getByTestId('category-selector').textContent).toContain('SCHLAFEN');
+  });
+
+  it('keeps the modules mounted when the page draws again', async () => {
+    const { content, drawAgain } = renderProductView(async () => page);
+    await act(() => content.getProductHomeContent());
+    const before = screen.getAllByTestId('cms-module');
+    drawAgain();
+    const after = screen.getAllByTestId('cms-module');
+    expect(after.every((module, i) => module === before[i])).toBe(true);
+  });
+
+  it('keeps the spinner when its page fails', async () => {
+    const { content } = renderProductView(() => Promise.reject(new Error('down')));
+    await act(() => content.getProductHomeContent());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId('cms-module')).toBeNull();
+  });
+
+  it("opens the search page with the product list's search text from its search bar", async () => {
+    const { location } = useTestRouter();
+    const { product, trackEvents } = renderProductView(() => new Promise(() => {}));
+    const userAction = vi.spyOn(trackEvents, 'userAction');
+    await show(product, ProductState.initial().copyWith({ searchQuery: 'sofa' }));
+    expect(screen.getByTestId('search-bar').textContent).toContain(
+      'Suche nach Produkten, Kategorien, etc.',
+    );
+    fireEvent.click(screen.getByTestId('search-bar'));
+    await vi.waitFor(() => expect(location()).toBe('/product/search/sofa'));
+    expect(userAction).toHaveBeenCalledWith(FirebaseNavigationElementType.searchIcon);
+  });
+
+  it('sends one screen view for results with filters, none for results without', async () => {
+    const { product, screenView } = renderProductView(() => new Promise(() => {}));
+    await show(product, results({ status: ProductStatus.loading }));
+    await show(product, results({}));
+    expect(screenView).not.toHaveBeenCalled();
+    await show(product, results({ status: ProductStatus.loading, filters: [filter] }));
+    const filtered = results({ filters: [filter] });
+    await show(product, filtered);
+    // Another loaded state with the same status is not a change.
+    await show(product, filtered.copyWith({ estimatedProducts: 999 }));
+    expect(screenView).toHaveBeenCalledExactlyOnceWith(filtered);
+  });
+});
+
+describe('isFilteredResult', () => {
+  it.each([
+    ['loaded with filters and products', results({ filters: [filter] }), true],
+    ['loaded with filters and no products', results({ filters: [filter], n: 0 }), false],
+    ['loaded without filters', results({}), false],
+    ['loading with filters', results({ status: ProductStatus.loading, filters: [filter] }), false],
+  ])('%s: %s', (_name, state, expected) => {
+    expect(isFilteredResult(state)).toBe(expected);
+  });
+});

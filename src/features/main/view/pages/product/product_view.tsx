@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { BlocListener, useBloc } from '../../../../../core/bloc';
+import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { ScreenEventGeneratorCubit } from '../../../cubit/event/screen_event_generator_cubit';
+import { ProductCubit } from '../../../cubit/product/product_cubit';
+import type { ProductState } from '../../../cubit/product/product_state';
+import { ProductStatus } from '../../../cubit/product/product_status';
+import { productHomeScrollController } from './product_home_scroll_controller';
+import { ProductHomeView } from './product_home_view';
+
+/** Results with filters that show products: the tab sends their screen view. */
+export function isFilteredResult(state: ProductState): boolean {
+  return (
+    state.status === ProductStatus.loaded && state.filters.length > 0 && state.products.length > 0
+  );
+}
+
+const statusChanged = (previous: ProductState, current: ProductState) =>
+  previous.status !== current.status;
+
+/** The root page of the product tab. */
+export function ProductView() {
+  const product = useBloc(ProductCubit);
+  const screenEvents = useOptionalBloc(ScreenEventGeneratorCubit);
+  return (
+    <Box
+      data-testid="page-ProductView"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <BlocListener
+        bloc={product}
+        listenWhen={statusChanged}
+        listener={(state) => {
+          if (isFilteredResult(state)) screenEvents?.generateEventFromProductState(state);
+        }}
+      />
+      <ProductHomeView scrollController={productHomeScrollController} />
+    </Box>
+  );
+}

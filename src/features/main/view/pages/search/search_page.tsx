@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../../../../core/bloc';
+import { logError } from '../../../../../core/local_tracking/log_error';
+import { Pages } from '../../../../../core/routing/pages';
+import { publicAppRouter } from '../../../../../core/routing/public_app_router';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { ContentSearchCubit } from '../../../cubit/content_search/content_search_cubit';
+import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
+import { AutoSuggestModel } from '../../../model/auto_suggest_model';
+import { useSearchHelper } from '../../widgets/search/search_helper';
+import { SearchFieldAppBar } from './search_field_app_bar';
+import { SearchPageBody } from './search_page_body';
+
+/** The keyword of a search page opened without text. */
+const EMPTY_KEYWORD = 'empty';
+
+/**
+ * The search page: the field, and below it the CMS page of the field as it is, one while it
+ * holds text and one while it is empty. Submitting a text stores it and opens its result.
+ */
+export function SearchPage({ keyword }: { keyword: string }) {
+  const content = useBloc(ContentSearchCubit);
+  const searchHistory = useBloc(SearchHistoryCubit);
+  const searchHelper = useSearchHelper();
+  const [text, setText] = useState(() => (keyword === EMPTY_KEYWORD ? '' : keyword));
+  const field = useRef<HTMLInputElement>(null);
+
+  const fetchContent = useCallback(
+    (value: string) => {
+      // A failed page keeps the loading view.
+      const load = value !== '' ? content.fetchInputContent() : content.fetchEmptyContent();
+      load.catch(logError);
+    },
+    [content],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    fetchContent(text);
+    field.current?.focus();
+  }, [fetchContent, text]);
+
+  // Only a change of the text asks again; a move of the cursor is no change.
+  const change = (value: string) => {
+    if (value === text) return;
+    setText(value);
+    fetchContent(value);
+  };
+
+  const submit = () => {
+    if (text === '') return;
+    void searchHistory.addSearchTerm(text);
+    void searchHelper.callProductsBySearch(
+      new AutoSuggestModel(text, text),
+      FirebaseNavigationElementType.searchBar,
+    );
+  };
+
+  return (
+    <Box
+      data-testid="page-SearchPage"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <SearchFieldAppBar
+        text={text}
+        fieldRef={field}
+        onChange={change}
+        onSubmit={submit}
+        onClose={() => void publicAppRouter().navigate(Pages.product.path)}
+      />
+      <SearchPageBody text={text} />
+    </Box>
+  );
+}
