@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { softwareLicenses } from './scripts/software_licenses.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -59,7 +60,7 @@ function productionSettings(): Plugin {
 // the benchmark measures). Only the last two drop the development hook; only the store build
 // drops the stand-in.
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), productionSettings()],
+  plugins: [react(), productionSettings(), softwareLicenses(root)],
   resolve: {
     alias:
       command === 'build' ? [{ find: /^react-router$/, replacement: reactRouterProduction }] : [],

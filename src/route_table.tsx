@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { matchRoutes, type RouteObject } from 'react-router';
-import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
 import { StackedRoutePage } from './stacked_route_page';
 import { ProductResultType } from './core/types/product_result_type';
 import { lazyPage } from './core/routing/lazy_page';
@@ -24,8 +23,6 @@ interface RouteSpec {
   /** Starts loading the code of a page that loads on its first visit. */
   preload?: () => Promise<unknown>;
 }
-
-const page = (name: string) => <PlaceholderPage name={name} />;
 
 // Each tab's pages load on their first visit, so the first view carries only its own.
 const home = lazyPage(() =>
@@ -64,6 +61,12 @@ const magazineInner = lazyPage(() =>
   ),
 );
 const MagazineInnerRoute = magazineInner.Page;
+const settings = lazyPage(() =>
+  import('./features/main/view/pages/settings/settings_route').then(
+    (module) => module.SettingsRoute,
+  ),
+);
+const SettingsRoute = settings.Page;
 
 /** The five branches in bar order; each branch index is its bottom-bar position. */
 const branchSpecs: RouteSpec[][] = [
@@ -163,7 +166,8 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.setting.path,
-      element: page('SettingsView'),
+      element: <SettingsRoute />,
+      preload: settings.preload,
       bookkeeping: { always: ['reset', 'record', 'settingScreenView'] },
     },
   ],
