@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { precompiledMessages } from './scripts/precompiled_messages.ts';
 import { softwareLicenses } from './scripts/software_licenses.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -33,6 +34,12 @@ const outDirs: Record<string, string> = { e2e: 'dist-e2e', bench: 'dist-bench' }
 // react-router's package maps every import to its development build, warnings and all; built
 // apps take its production build (the development server and the unit tests keep the other).
 const reactRouterProduction = resolve(root, 'node_modules/react-router/dist/production/index.mjs');
+// Built apps ship their message catalogs parsed (see `precompiledMessages`), so the formatter
+// needs no parser.
+const messageParserless = resolve(
+  root,
+  'node_modules/@formatjs/icu-messageformat-parser/no-parser.js',
+);
 
 /** Stops a store build that lacks a setting it cannot work without, before anything is bundled. */
 function productionSettings(): Plugin {
@@ -60,10 +67,15 @@ function productionSettings(): Plugin {
 // the benchmark measures). Only the last two drop the development hook; only the store build
 // drops the stand-in.
 export default defineConfig(({ mode, command }) => ({
-  plugins: [react(), productionSettings(), softwareLicenses(root)],
+  plugins: [react(), productionSettings(), softwareLicenses(root), precompiledMessages()],
   resolve: {
     alias:
-      command === 'build' ? [{ find: /^react-router$/, replacement: reactRouterProduction }] : [],
+      command === 'build'
+        ? [
+            { find: /^react-router$/, replacement: reactRouterProduction },
+            { find: /^@formatjs\/icu-messageformat-parser$/, replacement: messageParserless },
+          ]
+        : [],
   },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
