@@ -16,7 +16,16 @@ export interface ScrollSample {
   frames: number;
   /** Elements in the document at the end. */
   elements: number;
+  /** Main-thread ms of tasks, of layout and of style while scrolling (CDP's metrics). */
+  busy?: { taskMs: number; layoutMs: number; styleMs: number; scriptMs: number };
 }
+
+const busyMetrics = {
+  taskMs: 'TaskDuration',
+  layoutMs: 'LayoutDuration',
+  styleMs: 'RecalcStyleDuration',
+  scriptMs: 'ScriptDuration',
+} as const;
 
 export interface ScrollFigure {
   rate: number;
@@ -40,9 +49,9 @@ export async function eightPagesOfHits(setup: LoadSetup): Promise<unknown[]> {
   return hits;
 }
 
-const ACTIVE = '[data-active="true"]';
+export const ACTIVE = '[data-active="true"]';
 
-async function scrollOnce(
+export async function scrollOnce(
   browser: Browser,
   url: string,
   rate: number,
@@ -51,13 +60,19 @@ async function scrollOnce(
 ): Promise<ScrollSample> {
   const context = await phoneContext(browser);
   try {
-    const { page } = await throttledPage(context, rate);
+    const { page, cdp } = await throttledPage(context, rate);
     if (init) await page.addInitScript({ content: init });
     await page.addInitScript({ path: `${root}bench/page/scroll_driver.js` });
     await page.goto(url);
     await page.waitForSelector(`${selectors.grid} [data-testid="product-tile"]`, {
       timeout: 60_000,
     });
+    await cdp.send('Performance.enable');
+    const metrics = async () => {
+      const { metrics: all } = await cdp.send('Performance.getMetrics');
+      return new Map(all.map((metric) => [metric.name, metric.value]));
+    };
+    const before = await metrics();
     const { frames } = (await page.evaluate(
       `window.__benchScroll(${JSON.stringify({
         ...selectors,
@@ -66,9 +81,21 @@ async function scrollOnce(
         timeoutMs: 240_000,
       })})`,
     )) as { frames: number[] };
+    const after = await metrics();
     const elements = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
     const long = frames.filter((ms) => ms > LONG_FRAME_MS).length;
-    return { longFramesPercent: (100 * long) / frames.length, frames: frames.length, elements };
+    const busy = Object.fromEntries(
+      Object.entries(busyMetrics).map(([key, name]) => [
+        key,
+        1000 * ((after.get(name) ?? 0) - (before.get(name) ?? 0)),
+      ]),
+    ) as ScrollSample['busy'];
+    return {
+      longFramesPercent: (100 * long) / frames.length,
+      frames: frames.length,
+      elements,
+      busy,
+    };
   } finally {
     await context.close();
   }
