@@ -3,11 +3,11 @@ import type { RouteObject } from 'react-router';
 import { HomeView } from './features/main/view/pages/home/home_view';
 import { MagazineInnerRoute } from './features/main/view/pages/magazine/magazine_inner_route';
 import { MagazineView } from './features/main/view/pages/magazine/magazine_view';
-import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
 import { ProductResultRoute } from './features/main/view/pages/product/product_result_route';
 import { ProductView } from './features/main/view/pages/product/product_view';
 import { StackedRoutePage } from './stacked_route_page';
 import { SaleRoute } from './features/main/view/pages/sale/sale_route';
+import { SettingsRoute } from './features/main/view/pages/settings/settings_route';
 import { SearchRoute } from './features/main/view/pages/search/search_route';
 import { ProductResultType } from './core/types/product_result_type';
 import { Pages } from './core/routing/pages';
@@ -29,8 +29,6 @@ interface RouteSpec {
   /** The page stays mounted, hidden, while one of its children shows. */
   staysUnderChildren?: boolean;
 }
-
-const page = (name: string) => <PlaceholderPage name={name} />;
 
 /** The five branches in bar order; each branch index is its bottom-bar position. */
 const branchSpecs: RouteSpec[][] = [
@@ -109,7 +107,7 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.setting.path,
-      element: page('SettingsView'),
+      element: <SettingsRoute />,
       bookkeeping: { always: ['reset', 'record', 'settingScreenView'] },
     },
   ],

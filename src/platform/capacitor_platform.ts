@@ -25,6 +25,8 @@ import { HttpPublicIp } from './public_ip/http_public_ip';
 import { publicIpUrl } from './public_ip/index';
 import { capacitorRemoteConfig } from './remote_config/capacitor';
 import { capacitorUrlLauncher } from './url_launcher/capacitor';
+import { capacitorStoreReview } from './store_review/capacitor';
+import { createCapacitorLegacySqlite } from './legacy_sqlite/capacitor';
 
 /**
  * The adapters over the native plugins. `selectPlatform` checks them against `Platform`, as it
@@ -58,5 +60,7 @@ export function capacitorPlatform() {
     screenOrientation: createCapacitorScreenOrientation(),
     systemBars: createCapacitorSystemBars(),
     appLifecycle: capacitorAppLifecycle,
+    storeReview: capacitorStoreReview,
+    legacySqlite: createCapacitorLegacySqlite(),
   };
 }

@@ -19,6 +19,9 @@ import {
   type PushEventDetail,
   type PushMessage,
   type RecordedSystemBarsCall,
+  LocalNotificationPermission,
+  LocalStoreReview,
+  type StoreIds,
   type RecordedConsentCall,
   type RecordedAnalyticsCall,
   type RecordedAttributionCall,
@@ -64,6 +67,10 @@ export interface DevHook {
   systemBars(): RecordedSystemBarsCall[];
   /** How often a flexible update was started and how often one was installed. */
   appUpdates(): { flexible: number; completed: number };
+  /** The store reviews the app launched, oldest first. */
+  storeReviews(): StoreIds[];
+  /** How often the system's notification settings of the app were opened. */
+  notificationSettingsOpened(): number;
 }
 
 declare global {
@@ -131,6 +138,14 @@ export function installDevHook(): void {
       return store instanceof LocalAppUpdate
         ? { flexible: store.flexibleUpdates, completed: store.completedUpdates }
         : { flexible: 0, completed: 0 };
+    },
+    storeReviews: () => {
+      const review = platform().storeReview;
+      return review instanceof LocalStoreReview ? [...review.launches] : [];
+    },
+    notificationSettingsOpened: () => {
+      const permission = platform().notificationPermission;
+      return permission instanceof LocalNotificationPermission ? permission.settingsOpened : 0;
     },
   };
 }
