@@ -194,6 +194,25 @@ test('with consent to collect again and no update, the consent layer shows on th
   expect(pageErrors).toEqual([]);
 });
 
+test('with consent to collect again and an optional update, the main page offers the update and no consent layer', async ({
+  openApp,
+  standin,
+  pageErrors,
+}) => {
+  await standin.fault({ preset: 'optional-update' });
+  await setAppUpdate(standin, { updateAvailability: 'available', availableVersion: '9.9.9' });
+  const page = await openWithConsent(openApp, standin);
+  await expect(page.getByText('Update erfolgreich geladen')).toBeVisible();
+  await page.evaluate(() => localStorage.removeItem('ravolt.usercentrics_local_consent'));
+  await page.evaluate(() => window.__ravolt!.setMarket('fr'));
+  await expect
+    .poll(() => page.evaluate(() => window.__ravolt!.appUpdates()))
+    .toEqual({ flexible: 2, completed: 0 });
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  await expect(page.getByTestId('consent-first-layer')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the main page keeps a phone upright and the home page shows both system bars, again on resume', async ({
   openApp,
   pageErrors,
