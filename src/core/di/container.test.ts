@@ -181,10 +181,11 @@ function watchMigration() {
     this: DataMigrator,
   ) {
     const begin = registered();
-    await migrate.call(this);
+    const migrated = await migrate.call(this);
     // A turn later, so a step that did not wait would have registered by now.
     await new Promise((resolve) => setTimeout(resolve, 0));
     awaited.registerMigrator = { begin, end: registered() };
+    return migrated;
   });
 }
 
