@@ -65,7 +65,7 @@ export async function registerFeatures(
   registerMarketCubit(locator, inputs.market);
   registerContentHome(locator, inputs.client);
   registerContentWishlist(locator, inputs.client);
-  registerContentPartnerWorld(locator);
+  registerContentPartnerWorld(locator, inputs.client, inputs.market, inputs.searchClient);
   registerProductHome(locator, inputs.client);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
