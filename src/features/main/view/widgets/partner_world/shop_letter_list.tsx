@@ -26,10 +26,7 @@ export function ShopLetterList() {
   const secondary = useThemeColorScheme().secondary;
   return (
     <Box data-testid="shop-letter-list" sx={{ px: r(normalPadding) }}>
-      <Box
-        component="h2"
-        sx={{ ...TextStyleX.bold(textTheme.titleMedium), my: r(bigPadding) }}
-      >
+      <Box component="h2" sx={{ ...TextStyleX.bold(textTheme.titleMedium), my: r(bigPadding) }}>
         {HEADLINES[market] ?? OTHER_HEADLINE}
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
