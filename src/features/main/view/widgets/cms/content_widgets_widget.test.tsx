@@ -10,7 +10,8 @@ import { BackHandlerStack } from '../../../../../core/back_navigation/back_handl
 import { BottomSheetHost } from '../../../../../core/widgets/bottom_sheet_dialog';
 import { Snackbars } from '../../../../../core/widgets/snackbars';
 import { cmsHolders, renderCms, useScreen, useTestRouter } from '../../../../../test/cms_views';
-import { SearchBloc, SearchQuery } from '../../../bloc/search_bloc';
+import type { SearchQuery } from '../../../bloc/search_bloc';
+import { SearchBloc } from '../../../bloc/search_bloc';
 import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
 import { SearchHistoryState } from '../../../cubit/search_history/search_history_state';
 import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
