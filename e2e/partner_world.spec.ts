@@ -77,3 +77,12 @@ test('system back closes the partner-world sheet and leaves the home page', asyn
   await expect(home(page)).toBeVisible();
   expect(await location(page)).toBe('/home');
 });
+
+test('the home page’s partner-world route opens the sheet over the home page', async ({
+  openApp,
+}) => {
+  const page = await openApp('/home/partnerworld');
+  await expect(sheet(page).getByTestId('partner-world')).toBeVisible();
+  await expect(letter(page, 'A')).toHaveAttribute('aria-pressed', 'true');
+  await expect(home(page)).toBeAttached();
+});

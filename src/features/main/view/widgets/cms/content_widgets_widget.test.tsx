@@ -53,7 +53,7 @@ function suggestionBloc() {
       },
     }),
   } as unknown as AlgoliaSearchRequest;
-  return { bloc: new SearchBloc(request), queries };
+  return { bloc: new SearchBloc(request), queries, request };
 }
 
 function renderWidget(
@@ -200,6 +200,19 @@ describe('the suggestion modules', () => {
     expect(history.repository.processNewSearchTerm).toHaveBeenCalledWith('tisch');
     expect(testRouter.location()).toContain('tisch');
   });
+});
+
+it('stores no empty term for a suggestion without text', async () => {
+  vi.useFakeTimers();
+  const { history, search } = renderWidget(WidgetModelType.algoliaSearchSuggestion, {
+    searchQuery: 'x',
+  });
+  vi.spyOn(search.request, 'withQuery').mockReturnValue({
+    send: async () => ({ hits: [{ objectID: '9', query: '' }] }),
+  } as never);
+  await act(() => vi.advanceTimersByTimeAsync(500));
+  await act(async () => fireEvent.click(screen.getByTestId('search-suggestion')));
+  expect(history.repository.processNewSearchTerm).not.toHaveBeenCalled();
 });
 
 describe('the sale teaser', () => {
