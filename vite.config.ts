@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { softwareLicenses } from './scripts/software_licenses.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -48,7 +49,7 @@ function productionSettings(): Plugin {
 // Modes: "development" (npm start), "e2e" (the build the browser tests run against) and
 // "production" (the store build). Only the last one drops the development hook and the stand-in.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), productionSettings()],
+  plugins: [react(), productionSettings(), softwareLicenses(root)],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.RAVOLT_BUILD_NUMBER ?? '1'),

@@ -8,6 +8,7 @@ import { ProductResultRoute } from './features/main/view/pages/product/product_r
 import { ProductView } from './features/main/view/pages/product/product_view';
 import { StackedRoutePage } from './stacked_route_page';
 import { SaleRoute } from './features/main/view/pages/sale/sale_route';
+import { SettingsRoute } from './features/main/view/pages/settings/settings_route';
 import { SearchRoute } from './features/main/view/pages/search/search_route';
 import { ProductResultType } from './core/types/product_result_type';
 import { Pages } from './core/routing/pages';
@@ -109,7 +110,7 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.setting.path,
-      element: page('SettingsView'),
+      element: <SettingsRoute />,
       bookkeeping: { always: ['reset', 'record', 'settingScreenView'] },
     },
   ],

@@ -26,3 +26,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_DEV_PROJECT_ID?: string;
   readonly VITE_FIREBASE_DEV_STORAGE_BUCKET?: string;
 }
+
+/** The packages the app ships and their licences, listed at build time. */
+declare module 'virtual:software-licenses' {
+  const licenses: readonly { name: string; version: string; license: string }[];
+  export default licenses;
+}

@@ -22,6 +22,8 @@ import { HttpPublicIp } from './public_ip/http_public_ip';
 import { publicIpUrl } from './public_ip/index';
 import { capacitorRemoteConfig } from './remote_config/capacitor';
 import { capacitorUrlLauncher } from './url_launcher/capacitor';
+import { capacitorStoreReview } from './store_review/capacitor';
+import { createCapacitorLegacySqlite } from './legacy_sqlite/capacitor';
 
 /**
  * The adapters over the native plugins. `selectPlatform` checks them against `Platform`, as it
@@ -52,5 +54,7 @@ export function capacitorPlatform() {
     consent: createCapacitorConsent(),
     facebookSdk: createCapacitorFacebookSdk(),
     appUpdate: createCapacitorAppUpdate(),
+    storeReview: capacitorStoreReview,
+    legacySqlite: createCapacitorLegacySqlite(),
   };
 }

@@ -43,6 +43,10 @@ import { LocalRemoteConfig } from './remote_config/local';
 import { standinBaseUrl } from './standin';
 import type { UrlLauncherFacility } from './url_launcher/index';
 import { LocalUrlLauncher } from './url_launcher/local';
+import type { StoreReviewFacility } from './store_review/index';
+import { LocalStoreReview } from './store_review/local';
+import type { LegacySqliteFacility } from './legacy_sqlite/index';
+import { LocalLegacySqlite } from './legacy_sqlite/local';
 
 /** Every native facility the app uses, each behind its own small interface. */
 export interface Platform {
@@ -68,6 +72,8 @@ export interface Platform {
   readonly consent: ConsentFacility;
   readonly facebookSdk: FacebookSdkFacility;
   readonly appUpdate: AppUpdateFacility;
+  readonly storeReview: StoreReviewFacility;
+  readonly legacySqlite: LegacySqliteFacility;
 }
 
 /** The adapters that work on this machine: browser storage, the stand-in services, memory. */
@@ -101,6 +107,8 @@ export function localPlatform(overrides: Partial<Platform> = {}): Platform {
     ),
     facebookSdk: new LocalFacebookSdk(),
     appUpdate: new LocalAppUpdate(() => `${standinBaseUrl()}/app-update`),
+    storeReview: new LocalStoreReview(),
+    legacySqlite: new LocalLegacySqlite(),
     ...overrides,
   };
 }
@@ -187,6 +195,7 @@ export { LocalAppUpdate } from './app_update/local';
 export type {
   BannerSettings,
   ConsentButton,
+  ConsentCmpData,
   ConsentDecision,
   ConsentResponse,
   ConsentStatus,
@@ -201,4 +210,22 @@ export {
   type RecordedConsentCall,
 } from './consent/local';
 export { FACEBOOK_SDK_CHANNEL, PlatformChannelError } from './facebook_sdk/index';
+export type { StoreIds, StoreReviewFacility } from './store_review/index';
+export { LocalStoreReview } from './store_review/local';
+export type {
+  LegacySqliteFacility,
+  SqliteDatabase,
+  SqliteRow,
+  SqliteSchema,
+  SqliteStatement,
+  SqliteValue,
+} from './legacy_sqlite/index';
+export { LocalLegacySqlite } from './legacy_sqlite/local';
+export {
+  indexedDbFileStore,
+  memoryFileStore,
+  SQLITE_FILES_DATABASE,
+  SQLITE_FILES_STORE,
+  type FileStore,
+} from './legacy_sqlite/file_store';
 export { LocalFacebookSdk } from './facebook_sdk/local';

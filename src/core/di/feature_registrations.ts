@@ -31,9 +31,11 @@ import {
   registerSalePage,
 } from './content_setup';
 import { registerContentMagazine } from './magazine_setup';
+import { registerMigrator } from './migrator_setup';
 import { registerImpression, registerRedirect } from './redirect_setup';
 import type { Registry } from './registry';
 import { registerUpdate, registerUsercentrics } from './consent_setup';
+import { registerSetting } from './settings_setup';
 import { registerEvent } from './tracking_setup';
 import { registerContentWishlist } from './wishlist_setup';
 import { registerSearch } from './search_setup';
@@ -71,6 +73,8 @@ export async function registerFeatures(
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
   registerLastClickProduct(locator);
   registerContentMagazine(locator, inputs.client, inputs.market);
+  registerSetting(locator, inputs.client);
+  await registerMigrator(locator);
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,

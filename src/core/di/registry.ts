@@ -56,6 +56,9 @@ import type { ContentfulRepository } from '../../features/main/model/content/con
 import type { WishListCubit } from '../../features/main/cubit/wish_list/wish_list_cubit';
 import type { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_list_product_cubit';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
+import type { BuildInformationCubit } from '../../features/main/cubit/build_information/build_information_cubit';
+import type { LegalTextCubit } from '../../features/main/cubit/legal_text/legal_text_cubit';
+import type { LegalTextsRepository } from '../../features/main/model/legal/legal_texts_repository';
 import type { SearchHistoryRepository } from '../../features/main/model/search_history/search_history_repository';
 import type { SearchBloc } from '../../features/main/bloc/search_bloc';
 import type { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
@@ -122,6 +125,9 @@ export interface Registry {
   magazineConfig: MagazineConfig;
   contentMagazineCubit: ContentMagazineCubit;
   productMagazineCubit: ProductMagazineCubit;
+  buildInformationCubit: BuildInformationCubit;
+  legalTextsRepository: LegalTextsRepository;
+  legalTextCubit: LegalTextCubit;
   contentSaleCubit: ContentSaleCubit;
   appsFlyerRepository: AppsFlyerRepository;
   appsFlyerCubit: AppsFlyerCubit;

@@ -10,7 +10,10 @@ import {
   LocalConsent,
   LocalCrashReporter,
   LocalFacebookSdk,
+  LocalNotificationPermission,
+  LocalStoreReview,
   platform,
+  type StoreIds,
   type RecordedConsentCall,
   type RecordedAnalyticsCall,
   type RecordedAttributionCall,
@@ -43,6 +46,10 @@ export interface DevHook {
   consent(): RecordedConsentCall[];
   /** The switches of the Facebook SDK's automatic logging, oldest first. */
   facebookSdk(): { status: boolean }[];
+  /** The store reviews the app launched, oldest first. */
+  storeReviews(): StoreIds[];
+  /** How often the system's notification settings of the app were opened. */
+  notificationSettingsOpened(): number;
 }
 
 declare global {
@@ -87,6 +94,14 @@ export function installDevHook(): void {
     facebookSdk: () => {
       const facebook = platform().facebookSdk;
       return facebook instanceof LocalFacebookSdk ? [...facebook.calls] : [];
+    },
+    storeReviews: () => {
+      const review = platform().storeReview;
+      return review instanceof LocalStoreReview ? [...review.launches] : [];
+    },
+    notificationSettingsOpened: () => {
+      const permission = platform().notificationPermission;
+      return permission instanceof LocalNotificationPermission ? permission.settingsOpened : 0;
     },
   };
 }

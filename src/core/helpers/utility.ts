@@ -11,7 +11,7 @@ import { showAppDialog } from '../widgets/dialog_host';
 import { QuestionaryDialog } from '../widgets/questionary_dialog';
 import type { BottomSheetType } from '../types/bottom_sheet_type';
 import { showBottomSheet } from '../widgets/bottom_sheet_dialog';
-import { appVersion } from '../network/app_version';
+import { appVersion, buildNumber } from '../network/app_version';
 import { launchLink } from './launch_link';
 
 const SCROLL_KEY_ATTRIBUTE = 'data-scroll-key';
@@ -25,8 +25,8 @@ export const Utility = {
   },
 
   /** The app's build number, trimmed. */
-  async getBuildNumber(): Promise<string> {
-    return (await platform().appInfo.getInfo()).build.trim();
+  getBuildNumber(): Promise<string> {
+    return buildNumber();
   },
 
   getSearchUrl(): string {

@@ -31,6 +31,7 @@ beforeEach(() => {
     initialize: vi.fn(),
     status: vi.fn(async () => ({ shouldCollectConsent: false, consents: STORED })),
     changeLanguage: vi.fn(async () => {}),
+    cmpData: vi.fn(),
     showFirstLayer: vi.fn(),
     showSecondLayer: vi.fn(),
     saveDecisions: vi.fn(),

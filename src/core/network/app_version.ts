@@ -4,3 +4,8 @@ import { platform } from '../../platform';
 export async function appVersion(): Promise<string> {
   return (await platform().appInfo.getInfo()).version.trim();
 }
+
+/** The app's build number, trimmed. */
+export async function buildNumber(): Promise<string> {
+  return (await platform().appInfo.getInfo()).build.trim();
+}

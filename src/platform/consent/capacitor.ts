@@ -1,6 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type {
   BannerSettings,
+  ConsentCmpData,
   ConsentDecision,
   ConsentFacility,
   ConsentResponse,
@@ -14,6 +15,7 @@ export interface UsercentricsPlugin {
   initialize(options: ConsentInitOptions): Promise<void>;
   status(): Promise<ConsentStatus>;
   changeLanguage(options: { language: string }): Promise<void>;
+  getCmpData(): Promise<ConsentCmpData>;
   showFirstLayer(options: {
     bannerSettings: BannerSettings;
   }): Promise<{ response?: ConsentResponse }>;
@@ -43,6 +45,11 @@ export function createCapacitorConsent(
     async changeLanguage(language) {
       await ready;
       await plugin.changeLanguage({ language });
+    },
+    async cmpData() {
+      await ready;
+      const { firstLayerTitle, firstLayerDescription } = await plugin.getCmpData();
+      return { firstLayerTitle, firstLayerDescription };
     },
     async showFirstLayer(bannerSettings) {
       await ready;

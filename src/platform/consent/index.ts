@@ -49,6 +49,13 @@ export interface UserDecision {
   readonly consent: boolean;
 }
 
+/** The first layer's texts, in the layers' language. */
+export interface ConsentCmpData {
+  readonly firstLayerTitle: string;
+  /** HTML, as the consent service delivers it. */
+  readonly firstLayerDescription: string;
+}
+
 export interface ConsentInitOptions {
   /** The settings id of the consent configuration. */
   readonly settingsId: string;
@@ -63,6 +70,8 @@ export interface ConsentFacility {
   status(): Promise<ConsentStatus>;
   /** The language of the layers' texts. */
   changeLanguage(language: string): Promise<void>;
+  /** The first layer's title and description; rejects when the SDK could not start. */
+  cmpData(): Promise<ConsentCmpData>;
   /** The first layer; undefined when it was closed without a decision. */
   showFirstLayer(settings: BannerSettings): Promise<ConsentResponse | undefined>;
   /** The second layer, the full settings page; undefined when closed without a decision. */

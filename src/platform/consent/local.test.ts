@@ -135,6 +135,17 @@ describe('the local consent SDK', () => {
     expect(requests[0]!.services.map((s) => s.name)).toEqual(['Consent', 'Analytics', 'Ads']);
   });
 
+  it('gives the first layer’s title and description in the language it was last given', async () => {
+    const { sdk } = consent();
+    sdk.initialize({ settingsId: 'uc-1', defaultLanguage: 'en' });
+    await expect(sdk.cmpData()).resolves.toEqual({
+      firstLayerTitle: 'Title',
+      firstLayerDescription: '<p>d</p>',
+    });
+    await sdk.changeLanguage('de');
+    await expect(sdk.cmpData()).resolves.toMatchObject({ firstLayerTitle: 'Titel' });
+  });
+
   it('asks nothing of an installation when the settings do not collect consent', async () => {
     document = { ...SETTINGS, collectConsent: false };
     const { sdk } = consent();
@@ -178,6 +189,7 @@ describe('the local consent SDK', () => {
     sdk.initialize({ settingsId: 'uc-1', defaultLanguage: 'de' });
     await expect(sdk.status()).rejects.toThrow('status 503');
     await expect(sdk.showFirstLayer(BANNER)).rejects.toThrow('status 503');
+    await expect(sdk.cmpData()).rejects.toThrow('status 503');
 
     status = 200;
     sdk.initialize({ settingsId: 'uc-1', defaultLanguage: 'de' });

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../preferences/index';
 import type {
   BannerSettings,
+  ConsentCmpData,
   ConsentDecision,
   ConsentFacility,
   ConsentInitOptions,
@@ -99,6 +100,14 @@ export class LocalConsent implements ConsentFacility {
     this.calls.push({ call: 'changeLanguage', language });
     await this.settings();
     this.language = language;
+  }
+
+  async cmpData(): Promise<ConsentCmpData> {
+    const { firstLayerTitle, firstLayerDescription } = labelsFor(
+      await this.settings(),
+      this.language,
+    );
+    return { firstLayerTitle, firstLayerDescription };
   }
 
   showFirstLayer(banner: BannerSettings): Promise<ConsentResponse | undefined> {

@@ -62,6 +62,7 @@ beforeEach(async () => {
     initialize: vi.fn(),
     status: vi.fn(),
     changeLanguage: vi.fn(),
+    cmpData: vi.fn(),
     showFirstLayer: vi.fn(),
     showSecondLayer: vi.fn(),
     saveDecisions: vi.fn(async () => []),

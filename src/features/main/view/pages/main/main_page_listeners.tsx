@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { useBloc } from '../../../../../core/bloc';
 import { devTargets } from '../../../../../core/helpers/dev_targets';
-import { MarketCubit } from '../../../cubit/market_cubit';
+import { useMarketChange } from '../settings/use_market_change';
 import { ClickOutListener } from './click_out_listener';
 import { MagazineSearchModeListener } from './magazine_search_mode_listener';
 import { FacetsOnResultsListener } from './facets_on_results_listener';
@@ -14,14 +13,14 @@ import { WishListListener } from './wish_list_listener';
 
 /** The cross-holder reactions of the main page; each renders nothing. */
 export function MainPageListeners() {
-  const market = useBloc(MarketCubit);
+  const changeMarket = useMarketChange();
   useEffect(() => {
-    // Until the settings row exists, development builds switch the market from here.
-    devTargets.setMarket = (code) => market.setNewMarket(code);
+    // What the settings row does once the change is confirmed, from whichever tab shows.
+    devTargets.setMarket = changeMarket;
     return () => {
       if (devTargets.setMarket) delete devTargets.setMarket;
     };
-  }, [market]);
+  }, [changeMarket]);
   return (
     <>
       <NotificationPermissionListener />

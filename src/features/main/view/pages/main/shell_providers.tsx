@@ -7,10 +7,12 @@ import { AppBarVisibilityCubit } from '../../../cubit/app_bar_visibility_cubit';
 import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
 import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
 import { BottomNavigationCubit } from '../../../cubit/bottom_navigation_cubit';
+import { BuildInformationCubit } from '../../../cubit/build_information/build_information_cubit';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { ContentWishlistCubit } from '../../../cubit/content_wishlist/content_wishlist_cubit';
 import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { FacetCubit } from '../../../cubit/facet/facet_cubit';
+import { LegalTextCubit } from '../../../cubit/legal_text/legal_text_cubit';
 import { SelectedFilterCubit } from '../../../cubit/facet/selected_filter_cubit';
 import { ContentMagazineCubit } from '../../../cubit/magazine/content_magazine_cubit';
 import { ProductMagazineCubit } from '../../../cubit/magazine/product_magazine_cubit';
@@ -21,6 +23,7 @@ import { ProductHomeCubit } from '../../../cubit/product_home/product_home_cubit
 import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
+import { createBuildInformation } from '../settings/create_build_information';
 import { ContentProductHomeCubit } from '../../../cubit/content_product_home/content_product_home_cubit';
 import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
 import { LastClickedProductCubit } from '../../../cubit/last_click/last_clicked_product_cubit';
@@ -102,6 +105,16 @@ export function ShellProviders(props: { children: ReactNode }) {
           key="productEventGenerator"
           type={ProductEventGeneratorCubit}
           create={fromLocator('productEventGeneratorCubit')}
+        />,
+        <BlocProvider
+          key="legalText"
+          type={LegalTextCubit}
+          create={fromLocator('legalTextCubit')}
+        />,
+        <BlocProvider
+          key="buildInformation"
+          type={BuildInformationCubit}
+          create={createBuildInformation}
         />,
         <BlocProvider key="facet" type={FacetCubit} create={fromLocator('facetCubit')} />,
         <BlocProvider
