@@ -25,11 +25,14 @@ async function openSearchFromHome(page: Page) {
   await expect(searchPage(page)).toBeVisible();
 }
 
-/** The texts the suggestion index was asked for, in order. */
-async function suggestionQueries(standin: StandinControl): Promise<string[]> {
+/** The texts the suggestion index was asked for, in order, with when they were asked. */
+async function suggestionQueries(standin: StandinControl) {
   return (await standin.journal({ service: 'search' }))
     .filter((entry) => entry.path === '/1/indexes/products_mobile_query_suggestions/query')
-    .map((entry) => String((entry.bodyJson as { query?: string }).query ?? ''));
+    .map((entry) => ({
+      query: String((entry.bodyJson as { query?: string }).query ?? ''),
+      at: Date.parse((entry as { time?: string }).time ?? ''),
+    }));
 }
 
 test('typing "sofa" shows its suggestions with the typed part greyed, asked once for the burst', async ({
@@ -41,6 +44,7 @@ test('typing "sofa" shows its suggestions with the typed part greyed, asked once
   await openSearchFromHome(page);
   await expect(searchPage(page).getByTestId('search-suggestion').first()).toBeVisible();
   await field(page).pressSequentially('sofa');
+  const typedAt = Date.now();
 
   const rows = searchPage(page).getByTestId('search-suggestion');
   await expect(rows.first()).toContainText('sofa');
@@ -58,8 +62,10 @@ test('typing "sofa" shows its suggestions with the typed part greyed, asked once
     '700',
   );
   // The empty field asked for its own suggestions; of the typed burst only the last text went out.
-  const typedQueries = (await suggestionQueries(standin)).filter((query) => query !== '');
-  expect(typedQueries).toEqual(['sofa']);
+  const typed = (await suggestionQueries(standin)).filter(({ query }) => query !== '');
+  expect(typed.map(({ query }) => query)).toEqual(['sofa']);
+  // Asked half a second after the last key, not while typing.
+  expect(typed[0]!.at - typedAt).toBeGreaterThanOrEqual(400);
   expect(pageErrors).toEqual([]);
 });
 
