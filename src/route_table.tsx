@@ -3,7 +3,6 @@ import type { RouteObject } from 'react-router';
 import { HomeView } from './features/main/view/pages/home/home_view';
 import { MagazineInnerRoute } from './features/main/view/pages/magazine/magazine_inner_route';
 import { MagazineView } from './features/main/view/pages/magazine/magazine_view';
-import { PlaceholderPage } from './features/main/view/pages/placeholder_page';
 import { ProductResultRoute } from './features/main/view/pages/product/product_result_route';
 import { ProductView } from './features/main/view/pages/product/product_view';
 import { StackedRoutePage } from './stacked_route_page';
@@ -30,8 +29,6 @@ interface RouteSpec {
   /** The page stays mounted, hidden, while one of its children shows. */
   staysUnderChildren?: boolean;
 }
-
-const page = (name: string) => <PlaceholderPage name={name} />;
 
 /** The five branches in bar order; each branch index is its bottom-bar position. */
 const branchSpecs: RouteSpec[][] = [

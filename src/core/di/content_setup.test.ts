@@ -8,6 +8,7 @@ import { ContentSaleInitial } from '../../features/main/cubit/content_sale/conte
 import { PartnerWorldLoading } from '../../features/main/cubit/partner_world/partner_world_state';
 import { ProductHomeState } from '../../features/main/cubit/product_home/product_home_state';
 import { ProductHomeStatus } from '../../features/main/cubit/product_home/product_home_status';
+import { ShopState } from '../../features/main/cubit/shop/shop_state';
 import { useStandin } from '../../test/standin_platform';
 import { LoggerHelper } from '../local_tracking/logger_helper';
 import { locator, ServiceLocator } from './service_locator';
@@ -41,6 +42,17 @@ describe('content registrations', () => {
       expect(holder).not.toBe(locator.resolve(token));
       expect(holder.state).toEqual(state);
     }
+  });
+
+  it('registers one shop list of the market and a shop holder wired to it at every lookup', async () => {
+    expect(locator.resolve('shopRepository')).toBe(locator.resolve('shopRepository'));
+    const shops = locator.resolve('shopCubit');
+    expect(shops).not.toBe(locator.resolve('shopCubit'));
+    expect(shops.state).toEqual(new ShopState());
+    // The product and search repositories it needs are registered after it.
+    await shops.getShops();
+    expect(shops.state.selectedLetter).toBe('A');
+    expect(shops.state.shops.length).toBeGreaterThan(0);
   });
 
   it('wires the home page and its carousels to the market services', async () => {

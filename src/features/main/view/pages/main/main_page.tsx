@@ -22,6 +22,7 @@ import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
 import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
+import { PartnerWorldSheetOpener } from '../../widgets/partner_world/partner_world_sheet_opener';
 import { MainPageListeners } from './main_page_listeners';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
@@ -121,6 +122,7 @@ export function MainPage({ children }: { children: ReactNode }) {
     >
       {/* Above the connectivity guard, so they are subscribed before the first start task emits. */}
       <MainPageListeners />
+      <PartnerWorldSheetOpener />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
       <div ref={bottomBar} style={{ flexShrink: 0 }}>
         <BottomNavigation
