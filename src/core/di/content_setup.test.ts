@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ContentHomeLoaded,
   ContentHomeInitial,
@@ -9,39 +9,23 @@ import { PartnerWorldLoading } from '../../features/main/cubit/partner_world/par
 import { ProductHomeState } from '../../features/main/cubit/product_home/product_home_state';
 import { ProductHomeStatus } from '../../features/main/cubit/product_home/product_home_status';
 import { ShopState } from '../../features/main/cubit/shop/shop_state';
-import { useStandin } from '../../test/standin_platform';
-import { LoggerHelper } from '../local_tracking/logger_helper';
-import { locator, ServiceLocator } from './service_locator';
+import { expectRegistrations, useSetUpContainer } from '../../test/set_up_container';
+import { locator } from './service_locator';
 
-const standin = useStandin();
-
-beforeEach(async () => {
-  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
-  standin.standin.reset();
-  standin.platform();
-  ServiceLocator.resetProcessForTest();
-  await ServiceLocator.setup();
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  LoggerHelper.resetForTest();
-});
+useSetUpContainer();
 
 describe('content registrations', () => {
   it('registers one CMS loader and a new state holder at every lookup, each in its initial state', () => {
-    expect(locator.resolve('contentRepository')).toBe(locator.resolve('contentRepository'));
-    const initial = [
-      ['contentHomeCubit', new ContentHomeInitial()],
-      ['productHomeCubit', ProductHomeState.initial()],
-      ['partnerWorldCubit', new PartnerWorldLoading()],
-      ['appBarVisibilityCubit', false],
-      ['contentSaleCubit', new ContentSaleInitial()],
-    ] as const;
-    for (const [token, state] of initial) {
-      const holder = locator.resolve(token);
-      expect(holder).not.toBe(locator.resolve(token));
-      expect(holder.state).toEqual(state);
-    }
+    expectRegistrations({
+      shared: ['contentRepository'],
+      perLookup: [
+        ['contentHomeCubit', new ContentHomeInitial()],
+        ['productHomeCubit', ProductHomeState.initial()],
+        ['partnerWorldCubit', new PartnerWorldLoading()],
+        ['appBarVisibilityCubit', false],
+        ['contentSaleCubit', new ContentSaleInitial()],
+      ],
+    });
   });
 
   it('registers one shop list of the market and a shop holder wired to it at every lookup', async () => {
