@@ -43,7 +43,14 @@ const STEPS: [step: string, registrations: [keyof Registry, Kind][]][] = [
       ['contentWishlistCubit', 'factory'],
     ],
   ],
-  ['registerContentPartnerWorld', [['partnerWorldCubit', 'factory']]],
+  [
+    'registerContentPartnerWorld',
+    [
+      ['partnerWorldCubit', 'factory'],
+      ['shopRepository', 'singleton'],
+      ['shopCubit', 'factory'],
+    ],
+  ],
   [
     'registerProductHome',
     [

@@ -67,7 +67,7 @@ export async function registerFeatures(
   registerMarketCubit(locator, inputs.market);
   registerContentHome(locator, inputs.client);
   registerContentWishlist(locator, inputs.client);
-  registerContentPartnerWorld(locator);
+  registerContentPartnerWorld(locator, inputs.client, inputs.market, inputs.searchClient);
   registerProductHome(locator, inputs.client);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);

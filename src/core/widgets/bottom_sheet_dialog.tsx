@@ -1,6 +1,7 @@
 import { Drawer } from '@base-ui/react/drawer';
 import { styled } from '@mui/material/styles';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { BackLevel, useBackHandler } from '../back_navigation/back_handler_stack';
 import { normalPadding } from '../constants/sizes';
 import { r } from '../helpers/screen_util';
 import type { BottomSheetType } from '../types/bottom_sheet_type';
@@ -102,6 +103,8 @@ const Content = styled(Drawer.Content)({
 
 function BottomSheet({ sheet }: { sheet: SheetEntry }) {
   const close = () => closeSheet(sheet.id);
+  // The system back gesture closes the sheet, not the page below it.
+  useBackHandler(close, BackLevel.overlay, sheet.open);
   return (
     <Drawer.Root
       open={sheet.open}

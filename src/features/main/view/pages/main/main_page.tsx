@@ -36,6 +36,7 @@ import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_li
 import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import { _checkForUpdate } from './check_for_update';
 import { _initNotificationService } from './init_notification_service';
+import { PartnerWorldSheetOpener } from '../../widgets/partner_world/partner_world_sheet_opener';
 import { MainPageListeners } from './main_page_listeners';
 import { _openLink } from './open_link';
 import { updateCheckTargets } from './update_check_targets';
@@ -179,6 +180,7 @@ export function MainPage({
     >
       {/* Above the connectivity guard, so they are subscribed before the first start task emits. */}
       <MainPageListeners />
+      <PartnerWorldSheetOpener />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
       <div ref={bottomBar} style={{ flexShrink: 0 }}>
         <BottomNavigation

@@ -36,6 +36,13 @@ export interface ProductSliverGridViewProps {
   searchQuery: string;
   channel: ChannelType;
   screenClass: string;
+  /**
+   * Whether the grid asks the product list for its next page; false for a grid of products
+   * that are not the product list's (the wishlist).
+   */
+  paging?: boolean;
+  /** In the wishlist grid: a heart tap, with the new liked state and its product. */
+  onWishlistChange?: (liked: boolean, product: ProductModel) => void;
 }
 
 /** The position of the grid's top inside the scrolling content; layout offsets ignore scrolling. */
@@ -69,7 +76,7 @@ function cellSizeOf(gridWidth: number, columns: number, gap: number) {
  * view; it asks the product list for the next page as the end comes near.
  */
 export function ProductSliverGridView(props: ProductSliverGridViewProps) {
-  const { products, segment, searchQuery, channel, screenClass } = props;
+  const { products, segment, searchQuery, channel, screenClass, paging = true } = props;
   const productCubit = useBloc(ProductCubit);
   const redirect = useOptionalBloc(RedirectProductBloc);
   const impressions = useOptionalBloc(ImpressionBloc);
@@ -110,7 +117,7 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
   useNextPageTrigger({
     pageKey: `${products.length}:${products[0]?.objectID ?? ''}`,
     triggerBuilt:
-      products.length > PAGING_MIN_LENGTH && rows.some((row) => row.index === triggerRow),
+      paging && products.length > PAGING_MIN_LENGTH && rows.some((row) => row.index === triggerRow),
     scrollElement,
     requestNextPage: async () => {
       const before = productCubit.state.products.length;
@@ -129,6 +136,9 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
       isLastClicked={false}
       itemType={isWishlist ? ProductItemType.gridViewWishList : ProductItemType.gridView}
       isSearch={searchQuery !== ''}
+      onWishlistChange={
+        props.onWishlistChange && ((liked) => props.onWishlistChange?.(liked, product))
+      }
       onTap={(area) =>
         redirect?.add(
           new RedirectProductGetLinkEvent({
