@@ -153,19 +153,19 @@ function registerProductAndFacet(
         facetRepository,
       }),
     ),
+    productEventGeneratorCubit: asFunction(
+      () =>
+        new ProductEventGeneratorCubit(
+          locator.resolve('navigationRepository'),
+          new ProductEventGeneratorInitial(),
+        ),
+    ).transient(),
     productCubit: asFunction(
       () =>
         new ProductCubit(
           locator.resolve('algoliaRepository'),
           locator.resolve('navigationRepository'),
           locator.resolve('productRepository'),
-        ),
-    ).transient(),
-    productEventGeneratorCubit: asFunction(
-      () =>
-        new ProductEventGeneratorCubit(
-          locator.resolve('navigationRepository'),
-          new ProductEventGeneratorInitial(),
         ),
     ).transient(),
     facetCubit: asFunction(() => new FacetCubit(locator.resolve('facetRepository'))).transient(),

@@ -56,7 +56,9 @@ function installFakePlatform(
       onChange: () => () => {},
     },
     firebaseApp: { initialize: () => (calls.push('firebase'), firebase.initialize()) },
-    push: { getToken: () => (calls.push('push token'), push.getToken()) },
+    push: Object.assign(new LocalPush(), {
+      getToken: () => (calls.push('push token'), push.getToken()),
+    }),
     remoteConfig,
   });
   return { calls, store, firebase, push, remoteConfigFails };
