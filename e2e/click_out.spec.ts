@@ -1,23 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type JournalEntry, type StandinControl } from './fixtures';
-
-const SLEEP = '28';
-const activeBranch = (page: Page) => page.locator('[data-active="true"]');
-
-async function openCategory(
-  openApp: (path: string) => Promise<Page>,
-  standin: StandinControl,
-): Promise<Page> {
-  const map = (await (await fetch(`${standin.url}/de/cache/fastlane?k=nav:map`)).json()) as Record<
-    string,
-    string
-  >;
-  const page = await openApp(
-    `/product/category/${SLEEP}/${encodeURIComponent(map[SLEEP]!)}/mobile_navigation`,
-  );
-  await expect(activeBranch(page).getByTestId('product-tile').first()).toBeVisible();
-  return page;
-}
+import { activeBranch, openCategory } from './sleep_category';
 
 const postedIds = (post: JournalEntry) =>
   (post.bodyJson as { products: { productId: string }[] }).products.map((p) => p.productId);

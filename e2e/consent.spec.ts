@@ -57,11 +57,15 @@ test('the consent-first app shows its first layer again until consent is given, 
   expect(await stored(page, 'firebase_valid')).toBe('true');
   expect(await stored(page, 'apps_flyer_valid')).toBe('true');
   expect(await stored(page, 'sharing_partners')).toBe('[]');
-  expect(await sharingFilters(page)).toEqual([['all'], []]);
+  // The consent-first app applies the decision, and the main page's start applies it again.
+  await expect.poll(() => sharingFilters(page)).toEqual([['all'], [], []]);
   await expect
     .poll(() => page.evaluate(() => window.__ravolt!.facebookSdk()))
-    .toEqual([{ status: true }]);
-  expect(await savedDecisions(page)).toEqual([{ serviceId: 'standin-uc-settings', consent: true }]);
+    .toEqual([{ status: true }, { status: true }]);
+  expect(await savedDecisions(page)).toEqual([
+    { serviceId: 'standin-uc-settings', consent: true },
+    { serviceId: 'standin-uc-settings', consent: true },
+  ]);
   // With consent, analytics sends more than the app-open event.
   await page.evaluate(
     (path) => window.__ravolt!.openAppLink(`ravolt:/${path}`),
@@ -98,10 +102,12 @@ test('partners refused in the second layer stay out of the click-out, and a refu
   await expect(page.getByTestId('main-page')).toBeVisible();
 
   expect(await stored(page, 'sharing_partners')).toBe('["facebook_int","criteo_int"]');
+  // Applied by the consent-first app, and again by the main page's start.
   await expect
     .poll(() => page.evaluate(() => window.__ravolt!.facebookSdk()))
-    .toEqual([{ status: false }]);
+    .toEqual([{ status: false }, { status: false }]);
   expect(await savedDecisions(page)).toEqual([
+    { serviceId: 'standin-uc-settings', consent: false },
     { serviceId: 'standin-uc-settings', consent: false },
   ]);
 

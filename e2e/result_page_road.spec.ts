@@ -191,6 +191,8 @@ test('a visit to an unknown path keeps the tabs, their holders and their pages',
   await expect(
     activeBranch(page).getByTestId('search-scroll-view').getByTestId('cms-module').first(),
   ).toBeAttached();
+  // So have its suggestions, which are asked for after a pause in typing.
+  await expect(activeBranch(page).getByTestId('search-suggestion').first()).toBeVisible();
   await tab(page, 'Startseite').click();
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
   const created = async () =>

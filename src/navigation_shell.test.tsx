@@ -34,9 +34,6 @@ const builtPages = vi.hoisted(() => {
   };
 });
 
-vi.mock('./features/main/view/pages/placeholder_page', async () => ({
-  PlaceholderPage: await builtPages(),
-}));
 vi.mock('./features/main/view/pages/search/search_route', async () => {
   const Page = await builtPages();
   return { SearchRoute: () => <Page name="SearchPage" /> };

@@ -5,22 +5,14 @@ import { publicEventMetaData } from './core/model/event_meta_data';
 import { publicAppRouter } from './ravolt_router';
 import { FirebaseNavigationElementType } from './core/types/firebase_navigation_element_type';
 import { platform } from './platform';
+import { appLinkPath, isAppLink } from './core/routing/app_link';
 
-const APP_SCHEME = 'ravolt://';
-
-/**
- * The same-app path of an own-scheme link: only the leading scheme becomes "/", and leading
- * slashes collapse so no host can sneak in.
- */
-export function appLinkPath(uri: string): string {
-  const rest = uri.startsWith(APP_SCHEME) ? uri.slice(APP_SCHEME.length) : uri;
-  return `/${rest}`.replace(/^\/+/, '/');
-}
+export { appLinkPath };
 
 /** Opens an incoming link: own-scheme links by their path, anything else at home. */
 export function _openLink(uri: string): void {
   const router = publicAppRouter();
-  if (!uri.startsWith(APP_SCHEME)) {
+  if (!isAppLink(uri)) {
     void router.navigate('/home');
     return;
   }

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useLocation } from 'react-router';
+import { _firebaseMessagingBackgroundHandler } from './firebase_messaging_background_handler';
 import { MainPage } from './features/main/view/pages/main/main_page';
 import { ShellProviders } from './features/main/view/pages/main/shell_providers';
 import { NotFoundPage } from './features/main/view/pages/not_found_page';
@@ -31,7 +32,9 @@ export function RavoltShellRoute() {
       >
         <ShellProviders>
           <NavigationShellProvider>
-            <MainPage>{branches}</MainPage>
+            <MainPage backgroundMessageHandler={_firebaseMessagingBackgroundHandler}>
+              {branches}
+            </MainPage>
           </NavigationShellProvider>
         </ShellProviders>
       </div>

@@ -17,7 +17,10 @@ import { capacitorHttpTransport } from './http/capacitor';
 import { withoutCookieJar } from './http/without_cookie_jar';
 import { capacitorDeviceLocale } from './locale/capacitor';
 import { capacitorKeyValueStore } from './preferences/capacitor';
-import { capacitorPush } from './push/capacitor';
+import { createCapacitorPush } from './push/capacitor';
+import { createCapacitorScreenOrientation } from './screen_orientation/capacitor';
+import { createCapacitorSystemBars } from './system_bars/capacitor';
+import { capacitorAppLifecycle } from './app_lifecycle/capacitor';
 import { HttpPublicIp } from './public_ip/http_public_ip';
 import { publicIpUrl } from './public_ip/index';
 import { capacitorRemoteConfig } from './remote_config/capacitor';
@@ -40,7 +43,7 @@ export function capacitorPlatform() {
     keyValueStore: capacitorKeyValueStore,
     crashReporter: capacitorCrashReporter,
     firebaseApp: capacitorFirebaseApp,
-    push: capacitorPush,
+    push: createCapacitorPush(),
     remoteConfig: capacitorRemoteConfig,
     httpTransport,
     urlLauncher: capacitorUrlLauncher,
@@ -54,6 +57,9 @@ export function capacitorPlatform() {
     consent: createCapacitorConsent(),
     facebookSdk: createCapacitorFacebookSdk(),
     appUpdate: createCapacitorAppUpdate(),
+    screenOrientation: createCapacitorScreenOrientation(),
+    systemBars: createCapacitorSystemBars(),
+    appLifecycle: capacitorAppLifecycle,
     storeReview: capacitorStoreReview,
     legacySqlite: createCapacitorLegacySqlite(),
   };

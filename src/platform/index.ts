@@ -35,6 +35,12 @@ import type { KeyValueStore } from './preferences/index';
 import { createLocalKeyValueStore } from './preferences/local';
 import type { PushFacility } from './push/index';
 import { LocalPush } from './push/local';
+import type { ScreenOrientationFacility } from './screen_orientation/index';
+import { LocalScreenOrientation } from './screen_orientation/local';
+import type { SystemBarsFacility } from './system_bars/index';
+import { LocalSystemBars } from './system_bars/local';
+import type { AppLifecycleFacility } from './app_lifecycle/index';
+import { localAppLifecycle } from './app_lifecycle/local';
 import { HttpPublicIp } from './public_ip/http_public_ip';
 import { publicIpUrl, type PublicIpFacility } from './public_ip/index';
 import type { RemoteConfigClient } from './remote_config/index';
@@ -71,6 +77,9 @@ export interface Platform {
   readonly consent: ConsentFacility;
   readonly facebookSdk: FacebookSdkFacility;
   readonly appUpdate: AppUpdateFacility;
+  readonly screenOrientation: ScreenOrientationFacility;
+  readonly systemBars: SystemBarsFacility;
+  readonly appLifecycle: AppLifecycleFacility;
   readonly storeReview: StoreReviewFacility;
   readonly legacySqlite: LegacySqliteFacility;
 }
@@ -110,6 +119,9 @@ export function localPlatform(overrides: Partial<Platform> = {}): Platform {
     ),
     facebookSdk: new LocalFacebookSdk(),
     appUpdate: new LocalAppUpdate(() => `${standinBaseUrl()}/app-update`),
+    screenOrientation: new LocalScreenOrientation(),
+    systemBars: new LocalSystemBars(),
+    appLifecycle: localAppLifecycle,
     storeReview: new LocalStoreReview(),
     legacySqlite: new LocalLegacySqlite(),
     ...overrides,
@@ -174,7 +186,13 @@ export { LocalDeviceDetails } from './device_details/local';
 export { HttpPublicIp } from './public_ip/http_public_ip';
 export { PreferencesMirror } from './preferences/index';
 export { createLocalKeyValueStore } from './preferences/local';
-export { LocalPush } from './push/local';
+export { LocalPush, PUSH_EVENT, type PushEventDetail } from './push/local';
+export type { BackgroundMessageHandler, PushMessage, PushMessageListener } from './push/index';
+export type { DeviceOrientation, ScreenOrientationFacility } from './screen_orientation/index';
+export { LocalScreenOrientation } from './screen_orientation/local';
+export type { SystemBar, SystemBarIcons, SystemBarsFacility } from './system_bars/index';
+export { LocalSystemBars, type RecordedSystemBarsCall } from './system_bars/local';
+export type { AppLifecycleFacility } from './app_lifecycle/index';
 export type { RemoteConfigSettings } from './remote_config/index';
 export { LocalRemoteConfig } from './remote_config/local';
 export { standinBaseUrl, usesStandin } from './standin';
@@ -193,7 +211,12 @@ export { LocalAttribution, type RecordedAttributionCall } from './attribution/lo
 export type { TimerHandle } from './clock/index';
 export type { NotificationPermissionStatus } from './notification_permission/index';
 export { LocalNotificationPermission } from './notification_permission/local';
-export type { AppUpdateInfo, AppUpdateResult, UpdateAvailability } from './app_update/index';
+export type {
+  AppUpdateInfo,
+  AppUpdateResult,
+  FlexibleUpdateResult,
+  UpdateAvailability,
+} from './app_update/index';
 export { LocalAppUpdate } from './app_update/local';
 export type {
   BannerSettings,

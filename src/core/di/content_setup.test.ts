@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ContentHomeLoaded,
   ContentHomeInitial,
@@ -8,39 +8,35 @@ import { ContentSaleInitial } from '../../features/main/cubit/content_sale/conte
 import { PartnerWorldLoading } from '../../features/main/cubit/partner_world/partner_world_state';
 import { ProductHomeState } from '../../features/main/cubit/product_home/product_home_state';
 import { ProductHomeStatus } from '../../features/main/cubit/product_home/product_home_status';
-import { useStandin } from '../../test/standin_platform';
-import { LoggerHelper } from '../local_tracking/logger_helper';
-import { locator, ServiceLocator } from './service_locator';
+import { ShopState } from '../../features/main/cubit/shop/shop_state';
+import { expectRegistrations, useSetUpContainer } from '../../test/set_up_container';
+import { locator } from './service_locator';
 
-const standin = useStandin();
-
-beforeEach(async () => {
-  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
-  standin.standin.reset();
-  standin.platform();
-  ServiceLocator.resetProcessForTest();
-  await ServiceLocator.setup();
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  LoggerHelper.resetForTest();
-});
+useSetUpContainer();
 
 describe('content registrations', () => {
   it('registers one CMS loader and a new state holder at every lookup, each in its initial state', () => {
-    expect(locator.resolve('contentRepository')).toBe(locator.resolve('contentRepository'));
-    const initial = [
-      ['contentHomeCubit', new ContentHomeInitial()],
-      ['productHomeCubit', ProductHomeState.initial()],
-      ['partnerWorldCubit', new PartnerWorldLoading()],
-      ['appBarVisibilityCubit', false],
-      ['contentSaleCubit', new ContentSaleInitial()],
-    ] as const;
-    for (const [token, state] of initial) {
-      const holder = locator.resolve(token);
-      expect(holder).not.toBe(locator.resolve(token));
-      expect(holder.state).toEqual(state);
-    }
+    expectRegistrations({
+      shared: ['contentRepository'],
+      perLookup: [
+        ['contentHomeCubit', new ContentHomeInitial()],
+        ['productHomeCubit', ProductHomeState.initial()],
+        ['partnerWorldCubit', new PartnerWorldLoading()],
+        ['appBarVisibilityCubit', false],
+        ['contentSaleCubit', new ContentSaleInitial()],
+      ],
+    });
+  });
+
+  it('registers one shop list of the market and a shop holder wired to it at every lookup', async () => {
+    expect(locator.resolve('shopRepository')).toBe(locator.resolve('shopRepository'));
+    const shops = locator.resolve('shopCubit');
+    expect(shops).not.toBe(locator.resolve('shopCubit'));
+    expect(shops.state).toEqual(new ShopState());
+    // The product and search repositories it needs are registered after it.
+    await shops.getShops();
+    expect(shops.state.selectedLetter).toBe('A');
+    expect(shops.state.shops.length).toBeGreaterThan(0);
   });
 
   it('wires the home page and its carousels to the market services', async () => {

@@ -1,9 +1,13 @@
+import type { SearchClient } from 'algoliasearch';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { AppBarVisibilityCubit } from '../../features/main/cubit/app_bar_visibility_cubit';
 import { ContentHomeCubit } from '../../features/main/cubit/content_home/content_home_cubit';
 import { ContentSaleCubit } from '../../features/main/cubit/content_sale/content_sale_cubit';
 import { PartnerWorldCubit } from '../../features/main/cubit/partner_world/partner_world_cubit';
 import { ProductHomeCubit } from '../../features/main/cubit/product_home/product_home_cubit';
+import { ShopCubit } from '../../features/main/cubit/shop/shop_cubit';
+import { ShopDataSource } from '../../features/main/model/shop/shop_data_source';
+import type { ShopRepository } from '../../features/main/model/shop/shop_repository';
 import { ContentHomeDataSource } from '../../features/main/model/content/content_home_data_source';
 import type { ContentRepository } from '../../features/main/model/content/content_repository';
 import type { RavoltClient } from '../network/ravolt_client';
@@ -32,11 +36,29 @@ export function registerContentHome(
   });
 }
 
-/** The partner-world sheet's state holder; the shop list's registrations join it with the sheet. */
-export function registerContentPartnerWorld(locator: AwilixContainer<Registry>): void {
+/** The partner-world sheet's state holder, and the A-to-Z shop list of the market. */
+export function registerContentPartnerWorld(
+  locator: AwilixContainer<Registry>,
+  client: RavoltClient,
+  market: string,
+  searchClient: SearchClient,
+): void {
   locator.register({
     partnerWorldCubit: asFunction(
       () => new PartnerWorldCubit(locator.resolve('contentRepository')),
+    ).transient(),
+    shopRepository: asValue<ShopRepository>(
+      new ShopDataSource(locator.resolve('endPoint'), client, market),
+    ),
+    // The product repository is registered later in the order; it is looked up at creation.
+    shopCubit: asFunction(
+      () =>
+        new ShopCubit(
+          locator.resolve('shopRepository'),
+          locator.resolve('productRepository'),
+          locator.resolve('algoliaRepository'),
+          searchClient,
+        ),
     ).transient(),
   });
 }

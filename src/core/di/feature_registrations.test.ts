@@ -1,28 +1,14 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FacetState } from '../../features/main/cubit/facet/facet_state';
 import { FacetStatus } from '../../features/main/cubit/facet/facet_status';
 import { ProductState } from '../../features/main/cubit/product/product_state';
 import { ProductStatus } from '../../features/main/cubit/product/product_status';
 import { NavigationState } from '../../features/main/cubit/navigation/navigation_state';
-import { useStandin } from '../../test/standin_platform';
-import { LoggerHelper } from '../local_tracking/logger_helper';
-import { locator, ServiceLocator } from './service_locator';
+import { useSetUpContainer } from '../../test/set_up_container';
+import { locator } from './service_locator';
 
-const standin = useStandin();
-
-beforeEach(async () => {
-  // The container's search client talks to this test's stand-in.
-  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
-  standin.standin.reset();
-  standin.platform();
-  ServiceLocator.resetProcessForTest();
-  await ServiceLocator.setup();
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  LoggerHelper.resetForTest();
-});
+useSetUpContainer();
 
 describe('navigation and product registrations', () => {
   it('registers one navigation source and a new state holder at every lookup', () => {

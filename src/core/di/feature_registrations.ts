@@ -69,7 +69,7 @@ export async function registerFeatures(
   registerMarketCubit(locator, inputs.market);
   registerContentHome(locator, inputs.client);
   registerContentWishlist(locator, inputs.client);
-  registerContentPartnerWorld(locator);
+  registerContentPartnerWorld(locator, inputs.client, inputs.market, inputs.searchClient);
   registerProductHome(locator, inputs.client);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
@@ -156,19 +156,19 @@ function registerProductAndFacet(
         facetRepository,
       }),
     ),
+    productEventGeneratorCubit: asFunction(
+      () =>
+        new ProductEventGeneratorCubit(
+          locator.resolve('navigationRepository'),
+          new ProductEventGeneratorInitial(),
+        ),
+    ).transient(),
     productCubit: asFunction(
       () =>
         new ProductCubit(
           locator.resolve('algoliaRepository'),
           locator.resolve('navigationRepository'),
           locator.resolve('productRepository'),
-        ),
-    ).transient(),
-    productEventGeneratorCubit: asFunction(
-      () =>
-        new ProductEventGeneratorCubit(
-          locator.resolve('navigationRepository'),
-          new ProductEventGeneratorInitial(),
         ),
     ).transient(),
     facetCubit: asFunction(() => new FacetCubit(locator.resolve('facetRepository'))).transient(),

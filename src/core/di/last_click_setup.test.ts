@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   ContentProductHomeInitial,
   type ContentProductHomeLoaded,
@@ -8,41 +8,25 @@ import { LastClickState } from '../../features/main/cubit/last_click/last_click_
 import { LastClickedProductState } from '../../features/main/cubit/last_click/last_clicked_product_state';
 import { ContentWidgetsModel } from '../../features/main/model/content/content_widgets_model';
 import { catalogueReference } from '../../test/catalogue_reference';
-import { useStandin } from '../../test/standin_platform';
-import { LoggerHelper } from '../local_tracking/logger_helper';
+import { expectRegistrations, useSetUpContainer } from '../../test/set_up_container';
 import { WidgetModelType } from '../types/widget_model_type';
-import { locator, ServiceLocator } from './service_locator';
+import { locator } from './service_locator';
 
-const standin = useStandin();
-
+useSetUpContainer();
 beforeEach(async () => {
-  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
-  standin.standin.reset();
-  standin.platform();
-  ServiceLocator.resetProcessForTest();
-  await ServiceLocator.setup();
   await locator.resolve('ravoltDatabase').lastClickedModels.clear();
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  LoggerHelper.resetForTest();
 });
 
 describe('product tab and last-click registrations', () => {
   it('register one source each and a new state holder at every lookup, in its initial state', () => {
-    for (const token of ['contentProductHomeRepository', 'lastClickRepository'] as const) {
-      expect(locator.resolve(token)).toBe(locator.resolve(token));
-    }
-    const initial = [
-      ['contentProductHomeCubit', new ContentProductHomeInitial()],
-      ['lastClickCubit', new LastClickState()],
-      ['lastClickedProductCubit', new LastClickedProductState()],
-    ] as const;
-    for (const [token, state] of initial) {
-      const holder = locator.resolve(token);
-      expect(holder).not.toBe(locator.resolve(token));
-      expect(holder.state).toEqual(state);
-    }
+    expectRegistrations({
+      shared: ['contentProductHomeRepository', 'lastClickRepository'],
+      perLookup: [
+        ['contentProductHomeCubit', new ContentProductHomeInitial()],
+        ['lastClickCubit', new LastClickState()],
+        ['lastClickedProductCubit', new LastClickedProductState()],
+      ],
+    });
   });
 
   it("loads the market's product tab page with its category tree", async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   ContentMagazineState,
   ContentMagazineStatus,
@@ -8,43 +8,24 @@ import {
   ProductMagazinInitial,
   ProductMagazinLoaded,
 } from '../../features/main/cubit/magazine/product_magazin_state';
-import { useStandin } from '../../test/standin_platform';
-import { LoggerHelper } from '../local_tracking/logger_helper';
-import { locator, ServiceLocator } from './service_locator';
+import { expectRegistrations, useSetUpContainer } from '../../test/set_up_container';
+import { locator } from './service_locator';
 
-const standin = useStandin();
-
-async function setUp(language = 'de-DE') {
-  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
-  standin.standin.reset();
-  standin.platform({
-    deviceLocale: { languageTag: async () => language, onChange: () => () => {} },
-  });
-  ServiceLocator.resetProcessForTest();
-  await ServiceLocator.setup();
-}
-
-beforeEach(() => setUp());
-afterEach(() => {
-  vi.unstubAllEnvs();
-  LoggerHelper.resetForTest();
+const language = (tag: string) => ({
+  deviceLocale: { languageTag: async () => tag, onChange: () => () => {} },
 });
+const { setUp } = useSetUpContainer(() => language('de-DE'));
 
 describe('magazine registrations', () => {
   it('registers one loader and the market’s settings, and a new state holder at every lookup', () => {
-    expect(locator.resolve('contentMagazineRepository')).toBe(
-      locator.resolve('contentMagazineRepository'),
-    );
     expect(locator.resolve('magazineConfig').magazinePathPrefix).toBe('/magazin');
-    const initial = [
-      ['contentMagazineCubit', new ContentMagazineState()],
-      ['productMagazineCubit', new ProductMagazinInitial('')],
-    ] as const;
-    for (const [token, state] of initial) {
-      const holder = locator.resolve(token);
-      expect(holder).not.toBe(locator.resolve(token));
-      expect(holder.state).toEqual(state);
-    }
+    expectRegistrations({
+      shared: ['contentMagazineRepository'],
+      perLookup: [
+        ['contentMagazineCubit', new ContentMagazineState()],
+        ['productMagazineCubit', new ProductMagazinInitial('')],
+      ],
+    });
   });
 
   it('wires the magazine to the market’s pages and its product rows to the search service', async () => {
@@ -68,7 +49,7 @@ describe('magazine registrations', () => {
   });
 
   it('takes the settings of the container’s market', async () => {
-    await setUp('fr-FR');
+    await setUp(language('fr-FR'));
     expect(locator.resolve('magazineConfig')).toMatchObject({
       domain: 'www.standin-fr.test',
       magazinePathPrefix: '/magazine',

@@ -33,6 +33,8 @@ import type { ContentMagazineRepository } from '../../features/main/model/magazi
 import type { MagazineConfig } from '../config/magazine_config';
 import type { ContentSaleCubit } from '../../features/main/cubit/content_sale/content_sale_cubit';
 import type { PartnerWorldCubit } from '../../features/main/cubit/partner_world/partner_world_cubit';
+import type { ShopCubit } from '../../features/main/cubit/shop/shop_cubit';
+import type { ShopRepository } from '../../features/main/model/shop/shop_repository';
 import type { ProductHomeCubit } from '../../features/main/cubit/product_home/product_home_cubit';
 import type { ContentRepository } from '../../features/main/model/content/content_repository';
 import type { NavigationRepository } from '../../features/main/model/navigation_repository';
@@ -114,6 +116,8 @@ export interface Registry {
   contentWishlistCubit: ContentWishlistCubit;
   productHomeCubit: ProductHomeCubit;
   partnerWorldCubit: PartnerWorldCubit;
+  shopRepository: ShopRepository;
+  shopCubit: ShopCubit;
   contentProductHomeRepository: ContentProductHomeRepository;
   contentProductHomeCubit: ContentProductHomeCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;

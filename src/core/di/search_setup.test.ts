@@ -1,27 +1,16 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SearchQuery } from '../../features/main/bloc/search_bloc';
 import { SearchInitial, SearchLoaded } from '../../features/main/bloc/search_state';
 import { ContentSearchState } from '../../features/main/cubit/content_search/content_search_state';
 import { ContentSearchStatus } from '../../features/main/cubit/content_search/content_search_status';
 import { SearchHistoryState } from '../../features/main/cubit/search_history/search_history_state';
-import { useStandin } from '../../test/standin_platform';
-import { LoggerHelper } from '../local_tracking/logger_helper';
-import { locator, ServiceLocator } from './service_locator';
+import { expectRegistrations, useSetUpContainer } from '../../test/set_up_container';
+import { locator } from './service_locator';
 
-const standin = useStandin();
-
+const { standin } = useSetUpContainer();
 beforeEach(async () => {
-  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
-  standin.standin.reset();
-  standin.platform();
-  ServiceLocator.resetProcessForTest();
-  await ServiceLocator.setup();
   await locator.resolve('ravoltDatabase').searchHistoryModels.clear();
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  LoggerHelper.resetForTest();
 });
 
 const suggestionQueries = () =>
@@ -32,19 +21,14 @@ const suggestionQueries = () =>
 
 describe('search registrations', () => {
   it('registers one source of each kind and a new state holder at every lookup, each in its initial state', () => {
-    for (const token of ['searchHistoryRepository', 'contentSearchRepository'] as const) {
-      expect(locator.resolve(token)).toBe(locator.resolve(token));
-    }
-    const initial = [
-      ['searchBloc', new SearchInitial()],
-      ['searchHistoryCubit', new SearchHistoryState()],
-      ['contentSearchCubit', new ContentSearchState([], ContentSearchStatus.initialize)],
-    ] as const;
-    for (const [token, state] of initial) {
-      const holder = locator.resolve(token);
-      expect(holder).not.toBe(locator.resolve(token));
-      expect(holder.state).toEqual(state);
-    }
+    expectRegistrations({
+      shared: ['searchHistoryRepository', 'contentSearchRepository'],
+      perLookup: [
+        ['searchBloc', new SearchInitial()],
+        ['searchHistoryCubit', new SearchHistoryState()],
+        ['contentSearchCubit', new ContentSearchState([], ContentSearchStatus.initialize)],
+      ],
+    });
   });
 
   it("gives two search holders the container's one suggestion query of 10 hits per page", async () => {

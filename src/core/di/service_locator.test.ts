@@ -58,7 +58,9 @@ function installFakePlatform(
       onChange: () => () => {},
     },
     firebaseApp: { initialize: () => (calls.push('firebase'), firebase.initialize()) },
-    push: { getToken: () => (calls.push('push token'), push.getToken()) },
+    push: Object.assign(new LocalPush(), {
+      getToken: () => (calls.push('push token'), push.getToken()),
+    }),
     remoteConfig,
     publicIp: {
       ipv4: async () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   BuildInformationInitial,
   BuildInformationLoaded,
@@ -7,37 +7,23 @@ import {
 import type { LegalTextLoaded } from '../../features/main/cubit/legal_text/legal_text_state';
 import { LegalTextLoading } from '../../features/main/cubit/legal_text/legal_text_state';
 import type { MagazineHeadlineModule } from '../../features/main/model/magazine/magazine_headline_module';
-import { useStandin } from '../../test/standin_platform';
-import { LoggerHelper } from '../local_tracking/logger_helper';
+import { expectRegistrations, useSetUpContainer } from '../../test/set_up_container';
 import { ContentfulType } from '../types/contentful_type';
-import { locator, ServiceLocator } from './service_locator';
+import { locator } from './service_locator';
 
-const standin = useStandin();
-
-beforeEach(async () => {
-  vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
-  standin.standin.reset();
-  standin.platform({ appInfo: { getInfo: async () => ({ version: ' 3.4.0 ', build: '512\n' }) } });
-  ServiceLocator.resetProcessForTest();
-  await ServiceLocator.setup();
-});
-afterEach(() => {
-  vi.unstubAllEnvs();
-  LoggerHelper.resetForTest();
-});
+const { standin } = useSetUpContainer(() => ({
+  appInfo: { getInfo: async () => ({ version: ' 3.4.0 ', build: '512\n' }) },
+}));
 
 describe('settings registrations', () => {
   it('registers one legal-text loader and a new state holder at every lookup', () => {
-    expect(locator.resolve('legalTextsRepository')).toBe(locator.resolve('legalTextsRepository'));
-    const initial = [
-      ['buildInformationCubit', new BuildInformationInitial()],
-      ['legalTextCubit', new LegalTextLoading()],
-    ] as const;
-    for (const [token, state] of initial) {
-      const holder = locator.resolve(token);
-      expect(holder).not.toBe(locator.resolve(token));
-      expect(holder.state).toEqual(state);
-    }
+    expectRegistrations({
+      shared: ['legalTextsRepository'],
+      perLookup: [
+        ['buildInformationCubit', new BuildInformationInitial()],
+        ['legalTextCubit', new LegalTextLoading()],
+      ],
+    });
   });
 
   it('loads each legal text of the market from its own document', async () => {

@@ -9,10 +9,18 @@ import {
   LocalBackButton,
   LocalConsent,
   LocalCrashReporter,
+  LocalAppUpdate,
   LocalFacebookSdk,
+  LocalScreenOrientation,
+  LocalSystemBars,
+  platform,
+  PUSH_EVENT,
+  type DeviceOrientation,
+  type PushEventDetail,
+  type PushMessage,
+  type RecordedSystemBarsCall,
   LocalNotificationPermission,
   LocalStoreReview,
-  platform,
   type StoreIds,
   type RecordedConsentCall,
   type RecordedAnalyticsCall,
@@ -48,6 +56,19 @@ export interface DevHook {
   consent(): RecordedConsentCall[];
   /** The switches of the Facebook SDK's automatic logging, oldest first. */
   facebookSdk(): { status: boolean }[];
+  /**
+   * What the push service does when a message arrives: in the foreground, or opened from its
+   * notification (`opened`), or while the app is in the background (`background`).
+   */
+  push(message: PushMessage, where?: { opened?: boolean; background?: boolean }): void;
+  /** What the attribution SDK does when it resolves a one-link to `url`. */
+  oneLink(url: string): void;
+  /** The orientations the app allowed, oldest first. */
+  orientations(): DeviceOrientation[][];
+  /** The requests to the system bars, oldest first. */
+  systemBars(): RecordedSystemBarsCall[];
+  /** How often a flexible update was started and how often one was installed. */
+  appUpdates(): { flexible: number; completed: number };
   /** The store reviews the app launched, oldest first. */
   storeReviews(): StoreIds[];
   /** How often the system's notification settings of the app were opened. */
@@ -99,6 +120,29 @@ export function installDevHook(): void {
     facebookSdk: () => {
       const facebook = platform().facebookSdk;
       return facebook instanceof LocalFacebookSdk ? [...facebook.calls] : [];
+    },
+    push: (message, where = {}) => {
+      const detail: PushEventDetail = { message, ...where };
+      window.dispatchEvent(new CustomEvent(PUSH_EVENT, { detail }));
+    },
+    oneLink: (url) => {
+      const attribution = platform().attribution;
+      if (!(attribution instanceof LocalAttribution)) throw new Error('No local attribution SDK');
+      attribution.pushDeepLink({ status: 'FOUND', deepLink: { deep_link_value: url } });
+    },
+    orientations: () => {
+      const orientation = platform().screenOrientation;
+      return orientation instanceof LocalScreenOrientation ? [...orientation.calls] : [];
+    },
+    systemBars: () => {
+      const bars = platform().systemBars;
+      return bars instanceof LocalSystemBars ? [...bars.calls] : [];
+    },
+    appUpdates: () => {
+      const store = platform().appUpdate;
+      return store instanceof LocalAppUpdate
+        ? { flexible: store.flexibleUpdates, completed: store.completedUpdates }
+        : { flexible: 0, completed: 0 };
     },
     storeReviews: () => {
       const review = platform().storeReview;

@@ -13,6 +13,8 @@ function store(info: AppUpdateInfo | Error = { updateAvailability: 'notAvailable
       return info;
     }),
     performImmediateUpdate: vi.fn(async () => 'ok' as const),
+    startFlexibleUpdate: vi.fn(async () => 'downloaded' as const),
+    completeFlexibleUpdate: vi.fn(async () => {}),
   } satisfies AppUpdateFacility;
 }
 

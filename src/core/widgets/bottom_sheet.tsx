@@ -1,5 +1,6 @@
 import { Drawer } from '@base-ui/react/drawer';
 import { styled } from '@mui/material/styles';
+import { BackLevel, useBackHandler } from '../back_navigation/back_handler_stack';
 import { normalPadding } from '../constants/sizes';
 import { r } from '../helpers/screen_util';
 import { BottomSheetFooter } from './bottom_sheet_footer';
@@ -63,6 +64,8 @@ const Content = styled(Drawer.Content)({
 /** One sheet of the host, on the drawer with its snap points. */
 export function BottomSheet({ sheet }: { sheet: SheetEntry }) {
   const close = () => closeSheet(sheet.id);
+  // The system back gesture closes the sheet, not the page below it.
+  useBackHandler(close, BackLevel.overlay, sheet.open);
   return (
     <Drawer.Root
       open={sheet.open}

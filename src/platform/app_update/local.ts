@@ -1,4 +1,9 @@
-import type { AppUpdateFacility, AppUpdateInfo, UpdateAvailability } from './index';
+import type {
+  AppUpdateFacility,
+  AppUpdateInfo,
+  FlexibleUpdateResult,
+  UpdateAvailability,
+} from './index';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -9,10 +14,21 @@ const AVAILABILITIES: readonly UpdateAvailability[] = [
   'inProgress',
 ];
 
+const FLEXIBLE_RESULTS: readonly FlexibleUpdateResult[] = [
+  'downloaded',
+  'canceled',
+  'failed',
+  'notAvailable',
+  'notAllowed',
+];
+
 /** The store as the stand-in's update setting describes it; updates are recorded, not installed. */
 export class LocalAppUpdate implements AppUpdateFacility {
   /** How often an immediate update ran. */
   immediateUpdates = 0;
+  /** How often a flexible update was started, and how often one was installed. */
+  flexibleUpdates = 0;
+  completedUpdates = 0;
 
   constructor(
     private readonly infoUrl: () => string,
@@ -20,11 +36,7 @@ export class LocalAppUpdate implements AppUpdateFacility {
   ) {}
 
   async getUpdateInfo(): Promise<AppUpdateInfo> {
-    const response = await this.fetchImpl(this.infoUrl(), { signal: AbortSignal.timeout(30_000) });
-    if (response.status !== 200) {
-      throw new Error(`The store answered the update check with status ${response.status}`);
-    }
-    const document = (await response.json()) as Record<string, unknown> | null;
+    const document = await this.readSetting();
     const availability = document?.updateAvailability;
     if (!AVAILABILITIES.includes(availability as UpdateAvailability)) {
       throw new Error('The store answered the update check with no availability');
@@ -39,5 +51,27 @@ export class LocalAppUpdate implements AppUpdateFacility {
   async performImmediateUpdate(): Promise<'ok'> {
     this.immediateUpdates += 1;
     return 'ok';
+  }
+
+  /** The setting's `flexibleUpdate` says how the attempt ends; `downloaded` when it says nothing. */
+  async startFlexibleUpdate(): Promise<FlexibleUpdateResult> {
+    this.flexibleUpdates += 1;
+    const result = (await this.readSetting())?.flexibleUpdate ?? 'downloaded';
+    if (!FLEXIBLE_RESULTS.includes(result as FlexibleUpdateResult)) {
+      throw new Error('The store answered the flexible update with no result');
+    }
+    return result as FlexibleUpdateResult;
+  }
+
+  async completeFlexibleUpdate(): Promise<void> {
+    this.completedUpdates += 1;
+  }
+
+  private async readSetting(): Promise<Record<string, unknown> | null> {
+    const response = await this.fetchImpl(this.infoUrl(), { signal: AbortSignal.timeout(30_000) });
+    if (response.status !== 200) {
+      throw new Error(`The store answered the update check with status ${response.status}`);
+    }
+    return (await response.json()) as Record<string, unknown> | null;
   }
 }

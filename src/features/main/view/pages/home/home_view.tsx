@@ -4,6 +4,8 @@ import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { useIsTablet } from '../../../../../core/extension/context_ext';
 import { openPartnerWorld } from '../../../../../core/helpers/open_partner_world';
+import { SystemChrome } from '../../../../../core/helpers/system_chrome';
+import { logError } from '../../../../../core/local_tracking/log_error';
 import { info } from '../../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { HomeScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
@@ -54,6 +56,7 @@ export function HomeView({ showPartnerWorld = false }: { showPartnerWorld?: bool
   const keys = useMemo(() => modules?.map(() => new GlobalKey()) ?? [], [modules]);
   const bannerKey = lastBannerKey(modules, keys);
 
+  useSystemBars();
   useHomeScreenViews(content, screenEvents);
   useBannerScroll(scroller, bannerKey, visibility);
 
@@ -98,6 +101,23 @@ export function HomeView({ showPartnerWorld = false }: { showPartnerWorld?: bool
       </Box>
     </Box>
   );
+}
+
+/**
+ * Both system bars shown, once at start and on every resume, in the home page's style: light
+ * icons on the transparent status bar, dark icons on the navigation bar.
+ */
+export function showHomeSystemBars(chrome: typeof SystemChrome = SystemChrome): void {
+  chrome.showSystemOverlays().catch(logError);
+  chrome.setSystemBarIcons('statusBar', 'light').catch(logError);
+  chrome.setSystemBarIcons('navigationBar', 'dark').catch(logError);
+}
+
+function useSystemBars() {
+  useEffect(() => {
+    showHomeSystemBars();
+    return SystemChrome.onResume(() => showHomeSystemBars());
+  }, []);
 }
 
 /** The key of the page's last image banner, which the app bar measures. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
@@ -12,7 +12,13 @@ import {
   useIsTablet,
   useOrientation,
   useScreenMetrics,
+  useThemeColorScheme,
 } from '../../../../../core/extension/context_ext';
+import {
+  firebaseMessagingInstance,
+  type BackgroundMessageHandler,
+} from '../../../../../core/helpers/firebase_messaging';
+import { SystemChrome, type DeviceOrientation } from '../../../../../core/helpers/system_chrome';
 import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { logError } from '../../../../../core/local_tracking/log_error';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
@@ -26,15 +32,42 @@ import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
 import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
+import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
+import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
+import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
+import { _checkForUpdate } from './check_for_update';
+import { _initNotificationService } from './init_notification_service';
+import { PartnerWorldSheetOpener } from '../../widgets/partner_world/partner_world_sheet_opener';
 import { MainPageListeners } from './main_page_listeners';
+import { _openLink } from './open_link';
+import { updateCheckTargets } from './update_check_targets';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
 
+const PHONE_ORIENTATIONS: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
+const TABLET_ORIENTATIONS: readonly DeviceOrientation[] = [
+  ...PHONE_ORIENTATIONS,
+  'landscapeLeft',
+  'landscapeRight',
+];
+
+/** A tablet turns every way, a phone only upright or upside down. */
+export function rotationFor(isTablet: boolean): readonly DeviceOrientation[] {
+  return isTablet ? TABLET_ORIENTATIONS : PHONE_ORIENTATIONS;
+}
+
 /**
  * The tab shell's page: the branches, the bottom bar, the cross-holder listeners and back.
- * `children` are the branches, which the composition above the features hands in.
+ * `children` are the branches, and `backgroundMessageHandler` the handler of push messages
+ * that arrive in the background; the composition above the features hands both in.
  */
-export function MainPage({ children }: { children: ReactNode }) {
+export function MainPage({
+  children,
+  backgroundMessageHandler,
+}: {
+  children: ReactNode;
+  backgroundMessageHandler: BackgroundMessageHandler;
+}) {
   const shell = useNavigationShell();
   const product = useBloc(ProductCubit);
   const navigate = useNavigate();
@@ -48,6 +81,12 @@ export function MainPage({ children }: { children: ReactNode }) {
   const searchHistory = useBloc(SearchHistoryCubit);
   const lastClick = useBloc(LastClickCubit);
   const notificationPermission = useBloc(NotificationPermissionCubit);
+  const oneLinks = useBloc(AppsFlyerOneLinkCubit);
+  const appsFlyer = useBloc(AppsFlyerCubit);
+  const trackEvents = useBloc(TrackEventGeneratorCubit);
+  const colorScheme = useThemeColorScheme();
+  // Taken once, when the page is made.
+  const [messaging] = useState(firebaseMessagingInstance);
   const scale = useScreenScale();
   const screen = useScreenMetrics();
   const bottomBar = useRef<HTMLDivElement>(null);
@@ -65,8 +104,15 @@ export function MainPage({ children }: { children: ReactNode }) {
     void searchHistory.listenToSearchHistory();
     lastClick.listenToLastClickedListList().catch(logError);
     notificationPermission.init().catch((error: unknown) => info(errorText(error)));
-    // The update and consent check (`UpdateChecker.getUpdateStatus`, then
-    // `Utility.handleUsercentrics` when there is no update) joins here as step 9.
+    oneLinks.setListener();
+    _checkForUpdate(updateCheckTargets(colorScheme)).catch(logError);
+    _initNotificationService({
+      messaging,
+      trackEvents,
+      appsFlyer,
+      openLink: (uri) => _openLink(uri),
+      backgroundHandler: backgroundMessageHandler,
+    }).catch(logError);
   }, [
     navigation,
     categories,
@@ -75,7 +121,17 @@ export function MainPage({ children }: { children: ReactNode }) {
     searchHistory,
     lastClick,
     notificationPermission,
+    oneLinks,
+    appsFlyer,
+    trackEvents,
+    colorScheme,
+    messaging,
+    backgroundMessageHandler,
   ]);
+
+  useEffect(() => {
+    SystemChrome.setPreferredOrientations(rotationFor(isTablet)).catch(logError);
+  }, [isTablet]);
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
@@ -126,6 +182,7 @@ export function MainPage({ children }: { children: ReactNode }) {
     >
       {/* Above the connectivity guard, so they are subscribed before the first start task emits. */}
       <MainPageListeners />
+      <PartnerWorldSheetOpener />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
       <div ref={bottomBar} style={{ flexShrink: 0 }}>
         <BottomNavigation

@@ -7,6 +7,7 @@ import { FacetsOnResultsListener } from './facets_on_results_listener';
 import { FilterSubmittedListener } from './filter_submitted_listener';
 import { LastClickListener } from './last_click_listener';
 import { MarketChangeListener } from './market_change_listener';
+import { OneLinkListener } from './one_link_listener';
 import { NotificationPermissionListener } from './notification_permission_listener';
 import { SelectedCategoryListener } from './selected_category_listener';
 import { WishListListener } from './wish_list_listener';
@@ -32,6 +33,7 @@ export function MainPageListeners() {
       <WishListListener />
       <SelectedCategoryListener />
       <FilterSubmittedListener />
+      <OneLinkListener />
     </>
   );
 }

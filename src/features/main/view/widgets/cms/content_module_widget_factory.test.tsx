@@ -89,13 +89,15 @@ describe('ContentModuleWidgetFactory.fromContentModel', () => {
     expect(screen.getByTestId('partner-logos')).toBeTruthy();
   });
 
-  it.each(WidgetModelType.values.map((type) => [type.value, type] as const))(
-    'shows nothing yet for the widgets module %s',
-    (_value, type) => {
-      renderModules([new ContentWidgetsModel(type)]);
-      expect(screen.getByTestId('cms-module').childElementCount).toBe(0);
-    },
-  );
+  it.each([
+    WidgetModelType.categoryList,
+    WidgetModelType.searchBar,
+    WidgetModelType.unsupported,
+    WidgetModelType.algoliaCategoryListing,
+  ])('gives the widgets module $value no view and no room', (type) => {
+    renderModules([new ContentWidgetsModel(type)]);
+    expect(screen.getByTestId('cms-module').childElementCount).toBe(0);
+  });
 
   it('hands its key the element of keyed modules only', () => {
     const keys = [new GlobalKey(), new GlobalKey(), new GlobalKey()];

@@ -47,6 +47,13 @@ export interface ProductSliverGridViewProps {
   searchQuery: string;
   channel: ChannelType;
   screenClass: string;
+  /**
+   * Whether the grid asks the product list for its next page; false for a grid of products
+   * that are not the product list's (the wishlist).
+   */
+  paging?: boolean;
+  /** In the wishlist grid: a heart tap, with the new liked state and its product. */
+  onWishlistChange?: (liked: boolean, product: ProductModel) => void;
 }
 
 /** The position of the grid's top inside the scrolling content; layout offsets ignore scrolling. */
@@ -104,11 +111,13 @@ interface GridTileProps {
   eager: boolean;
   onTap: (product: ProductModel, position: number, area: AreaType) => void;
   onImpression: (product: ProductModel, position: number) => void;
+  /** Set in the wishlist grid, which hears of heart taps. */
+  onWishlistChange?: (liked: boolean, product: ProductModel) => void;
 }
 
 // Drawn again only when its product or place changes, not on every change of the grid.
 const GridTile = memo(function GridTile(props: GridTileProps) {
-  const { product, position, onTap, onImpression } = props;
+  const { product, position, onTap, onImpression, onWishlistChange } = props;
   return (
     <ProductItemWidget
       product={product}
@@ -116,6 +125,7 @@ const GridTile = memo(function GridTile(props: GridTileProps) {
       itemType={props.itemType}
       isSearch={props.isSearch}
       eager={props.eager}
+      onWishlistChange={onWishlistChange && ((liked) => onWishlistChange(liked, product))}
       onTap={(area) => onTap(product, position, area)}
       onImpression={() => onImpression(product, position)}
     />
@@ -128,7 +138,7 @@ const GridTile = memo(function GridTile(props: GridTileProps) {
  * again only when another row comes near, not at every step.
  */
 export function ProductSliverGridView(props: ProductSliverGridViewProps) {
-  const { products, segment, searchQuery, channel, screenClass } = props;
+  const { products, segment, searchQuery, channel, screenClass, paging = true } = props;
   const productCubit = useBloc(ProductCubit);
   const redirect = useOptionalBloc(RedirectProductBloc);
   const impressions = useOptionalBloc(ImpressionBloc);
@@ -193,7 +203,7 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
   const triggerRow = Math.floor((products.length - PAGING_DISTANCE) / columns);
   useNextPageTrigger({
     pageKey: `${products.length}:${products[0]?.objectID ?? ''}`,
-    triggerBuilt: products.length > PAGING_MIN_LENGTH && rows.includes(triggerRow),
+    triggerBuilt: paging && products.length > PAGING_MIN_LENGTH && rows.includes(triggerRow),
     scrollElement,
     requestNextPage: async () => {
       const before = productCubit.state.products.length;
@@ -205,7 +215,17 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
   });
 
   // The tiles' callbacks keep one identity, so a tile draws again only for its own product.
-  const fields = { redirect, impressions, segment, searchQuery, isTablet, channel, screenClass };
+  const { onWishlistChange } = props;
+  const fields = {
+    redirect,
+    impressions,
+    segment,
+    searchQuery,
+    isTablet,
+    channel,
+    screenClass,
+    onWishlistChange,
+  };
   const tracking = useRef(fields);
   tracking.current = fields;
   const onTap = useCallback((product: ProductModel, position: number, area: AreaType) => {
@@ -223,6 +243,10 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
       }),
     );
   }, []);
+  const onWishlistTap = useCallback(
+    (liked: boolean, product: ProductModel) => tracking.current.onWishlistChange?.(liked, product),
+    [],
+  );
   const onImpression = useCallback((product: ProductModel, position: number) => {
     const t = tracking.current;
     t.impressions?.add(
@@ -278,6 +302,7 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
               eager={row === 0}
               onTap={onTap}
               onImpression={onImpression}
+              onWishlistChange={onWishlistChange && onWishlistTap}
             />
           ))}
         </div>
