@@ -8,12 +8,14 @@ import { median } from './stats';
 import { root } from './stack';
 import { serveFolder } from './static_server';
 import { ACTIVE, eightPagesOfHits, scrollOnce } from './measure_scroll';
+import { measureLighthouse } from './lighthouse';
 
 // A diagnostic for trying a change: `compare.ts build <dir>` builds the working tree's store build
 // for the stand-in on BENCH_PORT into <dir>; `compare.ts run <dir>…` times the category load of
 // each build and of the static baseline, interleaved, BENCH_RUNS rounds at CPU rate BENCH_RATE,
 // and prints each build's median ratio to the baseline; with BENCH_SCROLL=1, each build's and the
-// static list's share of long frames while scrolling eight pages instead.
+// static list's share of long frames while scrolling eight pages instead; with BENCH_LIGHTHOUSE=1,
+// each build's Lighthouse score.
 const port = Number(process.env.BENCH_PORT ?? 4597);
 const standinUrl = `http://127.0.0.1:${port}`;
 const [command, ...dirs] = process.argv.slice(2);
@@ -60,7 +62,19 @@ if (command === 'build') {
         await context.close();
       }
     };
-    if (process.env.BENCH_SCROLL === '1') {
+    if (process.env.BENCH_LIGHTHOUSE === '1') {
+      const scores = dirs.map(() => [] as number[]);
+      for (let run = 0; run < runs; run += 1) {
+        for (const [i, site] of sites.entries()) {
+          const figure = await measureLighthouse(site.url + route, 1, () => {});
+          scores[i]!.push(figure.score);
+          console.log(
+            `run ${run + 1}: ${dirs[i]} ${figure.score} (LCP ${Math.round(figure.lcpMs)} ms, TBT ${Math.round(figure.tbtMs)} ms, FCP ${Math.round(figure.fcpMs)} ms)`,
+          );
+        }
+      }
+      dirs.forEach((dir, i) => console.log(`${dir}: Lighthouse ${median(scores[i]!)}`));
+    } else if (process.env.BENCH_SCROLL === '1') {
       const hits = await eightPagesOfHits(setup);
       const init = `window.__benchHits = ${JSON.stringify(hits)};
         window.__benchImageBase = ${JSON.stringify(setup.imageBase)};`;
