@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { asFunction } from 'awilix';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerStack } from '../../../../../core/back_navigation/back_handler_stack';
 import { locator } from '../../../../../core/di/service_locator';
 import { openPartnerWorld } from '../../../../../core/helpers/open_partner_world';
@@ -39,6 +39,8 @@ const sheet = () => screen.queryByTestId('bottom-sheet');
 // The sheet's drawer loads with the first sheet, so a sheet stands a moment after it is asked.
 const openSheet = () => screen.findByTestId('bottom-sheet');
 
+// The sheet's page loads with the first opening; transformed once here, it loads at once.
+beforeAll(() => import('./partner_world_content_list_view'));
 beforeEach(() => {
   useScreen('phone');
   useTestRouter();
