@@ -101,6 +101,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      'dist-bench/**',
       'android/**',
       'node_modules/**',
       'test-results/**',
@@ -143,13 +144,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**', 'dev-services/**', 'scripts/**', '*.ts'],
+    // The benchmark's page scripts run in the browser as they are, without a build.
+    files: ['bench/page/**/*.js', 'bench/static/**/*.js'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    files: ['e2e/**', 'dev-services/**', 'scripts/**', 'bench/**/*.ts', '*.ts'],
     rules: Object.fromEntries(
       Object.keys(reactHooks.rules).map((name) => [`react-hooks/${name}`, 'off']),
     ),
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'src/test/**'],
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'bench/**/*.ts', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       // Test helpers such as useStandin() are not React hooks.

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { precompiledMessages } from './scripts/precompiled_messages.ts';
 import { softwareLicenses } from './scripts/software_licenses.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -13,7 +14,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Build and test outputs: a test run that rewrites them must not reload an open development app.
-const generated = ['dist', 'dist-e2e', 'reports', 'playwright-report'].map((dir) =>
+const generated = ['dist', 'dist-e2e', 'dist-bench', 'reports', 'playwright-report'].map((dir) =>
   resolve(root, dir),
 );
 const isGenerated = (path: string) =>
@@ -24,6 +25,21 @@ function standinUrlFor(mode: string): string {
   if (mode === 'production') return '';
   return loadEnv(mode, root, 'VITE_').VITE_STANDIN_URL || 'http://127.0.0.1:4010';
 }
+
+/** Builds with the development hook; the store build and its benchmark twin have none. */
+const hasDevHook = (mode: string) => mode !== 'production' && mode !== 'bench';
+
+const outDirs: Record<string, string> = { e2e: 'dist-e2e', bench: 'dist-bench' };
+
+// react-router's package maps every import to its development build, warnings and all; built
+// apps take its production build (the development server and the unit tests keep the other).
+const reactRouterProduction = resolve(root, 'node_modules/react-router/dist/production/index.mjs');
+// Built apps ship their message catalogs parsed (see `precompiledMessages`), so the formatter
+// needs no parser.
+const messageParserless = resolve(
+  root,
+  'node_modules/@formatjs/icu-messageformat-parser/no-parser.js',
+);
 
 /** Stops a store build that lacks a setting it cannot work without, before anything is bundled. */
 function productionSettings(): Plugin {
@@ -46,14 +62,25 @@ function productionSettings(): Plugin {
   };
 }
 
-// Modes: "development" (npm start), "e2e" (the build the browser tests run against) and
-// "production" (the store build). Only the last one drops the development hook and the stand-in.
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), productionSettings(), softwareLicenses(root)],
+// Modes: "development" (npm start), "e2e" (the build the browser tests run against),
+// "production" (the store build) and "bench" (the store build talking to the stand-in, which
+// the benchmark measures). Only the last two drop the development hook; only the store build
+// drops the stand-in.
+export default defineConfig(({ mode, command }) => ({
+  plugins: [react(), productionSettings(), softwareLicenses(root), precompiledMessages()],
+  resolve: {
+    alias:
+      command === 'build'
+        ? [
+            { find: /^react-router$/, replacement: reactRouterProduction },
+            { find: /^@formatjs\/icu-messageformat-parser$/, replacement: messageParserless },
+          ]
+        : [],
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.RAVOLT_BUILD_NUMBER ?? '1'),
-    __DEV_HOOK__: JSON.stringify(mode !== 'production'),
+    __DEV_HOOK__: JSON.stringify(hasDevHook(mode)),
     __STANDIN_URL__: JSON.stringify(standinUrlFor(mode)),
   },
   server: {
@@ -64,8 +91,10 @@ export default defineConfig(({ mode }) => ({
   },
   preview: { host: '127.0.0.1' },
   build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: outDirs[mode] ?? 'dist',
     emptyOutDir: true,
+    // The bundle check reads which chunks the first view loads from it.
+    manifest: true,
     chunkSizeWarningLimit: 2048,
     rolldownOptions: {
       // The Firebase plugins' web implementations import the Firebase web SDK, an optional peer
@@ -79,8 +108,8 @@ export default defineConfig(({ mode }) => ({
       output: {
         // State-holder type names appear in the technical log, so minification keeps them.
         minify: {
-          compress: { keepNames: { function: true, class: true } },
-          mangle: { keepNames: true },
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
         },
       },
     },

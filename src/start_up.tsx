@@ -5,6 +5,8 @@ import { buildFlags, FlavorInitializer } from './core/config/flavor_initializer'
 import { errorText, locator, ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
 import { RestartWidget } from './core/helpers/restart_widget';
+import { initialLocation } from './ravolt_router';
+import { preloadPageAt } from './route_table';
 import { runApp } from './core/helpers/run_app';
 import { info } from './core/local_tracking/logger_helper';
 import { AppLocalizations } from './core/multi_language/app_localizations';
@@ -25,6 +27,8 @@ import { chooseRootApp } from './root_app_choice';
 
 /** The process entry: observer, flavor, then the start-up road in a guarded zone. */
 export function main(): void {
+  // The launch page's code loads while the container is built, not after.
+  preloadPageAt(initialLocation());
   BlocBase.observer = new RavoltBlocObserver();
   FlavorInitializer.init();
   installGuardedZone();

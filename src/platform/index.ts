@@ -14,7 +14,6 @@ import type { AppUpdateFacility } from './app_update/index';
 import { LocalAppUpdate } from './app_update/local';
 import type { ConsentFacility } from './consent/index';
 import { LocalConsent } from './consent/local';
-import { showLocalConsentLayer } from './consent/local_consent_layers';
 import type { FacebookSdkFacility } from './facebook_sdk/index';
 import { LocalFacebookSdk } from './facebook_sdk/local';
 import type { BackButtonFacility } from './back_button/index';
@@ -112,7 +111,11 @@ export function localPlatform(overrides: Partial<Platform> = {}): Platform {
     consent: new LocalConsent(
       (settingsId) => `${standinBaseUrl()}/consent/settings/${encodeURIComponent(settingsId)}`,
       keyValueStore,
-      showLocalConsentLayer,
+      // The layers' views load when a layer is first shown, not with the app.
+      (request) =>
+        import('./consent/local_consent_layers').then((layers) =>
+          layers.showLocalConsentLayer(request),
+        ),
     ),
     facebookSdk: new LocalFacebookSdk(),
     appUpdate: new LocalAppUpdate(() => `${standinBaseUrl()}/app-update`),

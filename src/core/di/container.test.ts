@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataMigrator } from '../../features/main/model/wish_list/data_migrator';
 import { useStandin } from '../../test/standin_platform';
+import { DeviceUtils } from '../helpers/device_utils';
 import { LoggerHelper } from '../local_tracking/logger_helper';
 import { PreferenceKeys } from '../storage/preference_keys';
 import type { Registry } from './registry';
@@ -162,16 +163,15 @@ beforeEach(() => {
   vi.stubEnv('VITE_STANDIN_URL', standin.standin.url);
   standin.standin.reset();
   awaited = {};
-  const publicIp = standin.platform().publicIp;
-  standin.platform({
-    publicIp: {
-      ipv4: async () => {
-        const begin = registered();
-        const ip = await publicIp.ipv4();
-        awaited.registerRedirect = { begin, end: registered() };
-        return ip;
-      },
-    },
+  standin.platform();
+  // The public-IP lookup starts with the set-up; the step awaits its answer and then the device
+  // details, so those show where the step runs.
+  const details = DeviceUtils.getDeviceDetails.bind(DeviceUtils);
+  vi.spyOn(DeviceUtils, 'getDeviceDetails').mockImplementation(async (...args) => {
+    const begin = registered();
+    const device = await details(...args);
+    awaited.registerRedirect = { begin, end: registered() };
+    return device;
   });
   ServiceLocator.resetProcessForTest();
 });

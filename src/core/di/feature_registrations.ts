@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { AppBarCubit } from '../../features/main/cubit/app_bar/app_bar_cubit';
 import { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
@@ -56,6 +56,8 @@ export interface FeatureInputs {
   consentPartners: Map<string, string>;
   attributionUserId: string | undefined;
   appInstanceId: string | undefined;
+  /** The container's public-IP lookup, started with the set-up. */
+  publicIp: Promise<string>;
 }
 
 /** The features' data sources and state holders, in their fixed order. */
@@ -82,6 +84,7 @@ export async function registerFeatures(
     appInstanceId: inputs.appInstanceId,
     client: inputs.client,
     checkPermission: () => locator.resolve('usercentricsRepository').checkPermission(),
+    publicIp: inputs.publicIp,
   });
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerUpdate(locator);

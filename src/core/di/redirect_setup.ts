@@ -19,6 +19,8 @@ export interface RedirectInputs {
   client: RavoltClient;
   /** Awaited before the parameters are fixed. */
   checkPermission?: () => Promise<unknown>;
+  /** The container's public-IP lookup, when the set-up started it before this step. */
+  publicIp?: Promise<string>;
 }
 
 /**
@@ -27,9 +29,16 @@ export interface RedirectInputs {
  */
 export async function registerRedirect(
   locator: AwilixContainer<Registry>,
-  { attributionUserId, configKeys, appInstanceId, client, checkPermission }: RedirectInputs,
+  {
+    attributionUserId,
+    configKeys,
+    appInstanceId,
+    client,
+    checkPermission,
+    publicIp,
+  }: RedirectInputs,
 ): Promise<void> {
-  const clientIp = await platform().publicIp.ipv4();
+  const clientIp = await (publicIp ?? platform().publicIp.ipv4());
   const device = await DeviceUtils.getDeviceDetails();
   await checkPermission?.();
   const parameters = new RedirectParameters({

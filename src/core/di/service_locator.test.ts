@@ -18,6 +18,7 @@ interface Setup {
   firebase: LocalFirebaseApp;
   push: LocalPush;
   remoteConfigFails: { value: boolean };
+  publicIpFails: { value: boolean };
 }
 
 function installFakePlatform(
@@ -34,6 +35,7 @@ function installFakePlatform(
   const firebase = new LocalFirebaseApp();
   const push = new LocalPush();
   const remoteConfigFails = { value: false };
+  const publicIpFails = { value: false };
   const remote = new LocalRemoteConfig(() => `${standin.standin.url}/remote-config`);
   const remoteConfig: RemoteConfigClient = {
     setSettings: async (settings) => {
@@ -60,8 +62,15 @@ function installFakePlatform(
       getToken: () => (calls.push('push token'), push.getToken()),
     }),
     remoteConfig,
+    publicIp: {
+      ipv4: async () => {
+        calls.push('public ip');
+        if (publicIpFails.value) throw new Error('no public ip');
+        return '203.0.113.7';
+      },
+    },
   });
-  return { calls, store, firebase, push, remoteConfigFails };
+  return { calls, store, firebase, push, remoteConfigFails, publicIpFails };
 }
 
 const standin = useStandin();
@@ -78,6 +87,8 @@ describe('ServiceLocator.setup', () => {
     const { calls } = installFakePlatform();
     await ServiceLocator.setup();
     expect(calls).toEqual([
+      // Needing nothing of the steps before its own, the lookup starts with the set-up.
+      'public ip',
       'device locale',
       'preferences',
       'firebase',
@@ -163,6 +174,14 @@ describe('ServiceLocator.setup', () => {
     expect(await ServiceLocator.reset()).toBe(true);
     expect(locator.resolve('algoliaUserToken')).toBe(token);
     expect(firebase.initializations).toBe(1);
+  });
+
+  it('fails at its own step when the public-IP lookup started with it fails', async () => {
+    const setup = installFakePlatform();
+    setup.publicIpFails.value = true;
+    await expect(ServiceLocator.setup()).rejects.toThrow('no public ip');
+    expect(locator.hasRegistration('productRepository')).toBe(true);
+    expect(locator.hasRegistration('redirectRepository')).toBe(false);
   });
 
   it('fails before any later registration when remote configuration cannot be fetched, and retries Firebase next time', async () => {

@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { asFunction, asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
 import { platform, PreferencesMirror, type RemoteConfigClient } from '../../platform';
 import { ConfigRepositoryImpl } from '../config/config_repository_impl';
@@ -50,6 +50,10 @@ export { errorText };
 /** Builds every long-lived object of one market into `locator`. */
 export const ServiceLocator = {
   async setup(): Promise<void> {
+    // The public-IP lookup needs nothing the steps before it build, so it runs beside them; its
+    // own step still awaits it, and a failure fails the set-up there.
+    const publicIp = platform().publicIp.ipv4();
+    publicIp.catch(() => {});
     const deviceLocale = await platform().deviceLocale.languageTag();
     LoggerHelper.init();
     const market = await ServiceLocator._locateMarket(deviceLocale);
@@ -84,6 +88,7 @@ export const ServiceLocator = {
       consentPartners,
       attributionUserId,
       appInstanceId,
+      publicIp,
     });
     firstSetUp = false;
   },

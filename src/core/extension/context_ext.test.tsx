@@ -1,7 +1,7 @@
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../multi_language/app_localizations';
 import { lightTheme } from '../theme/light_theme';
 import { ravoltColorScheme } from '../theme/ravolt_color_scheme';
@@ -15,6 +15,7 @@ import {
   useRavoltColorScheme,
   useRavoltDecorationScheme,
   useRavoltTextColor,
+  useScreenMetrics,
 } from './context_ext';
 
 interface HappyDomWindow {
@@ -64,6 +65,18 @@ describe('screen hooks', () => {
     expect(screen.getByText('phone portrait')).toBeTruthy();
     setViewport(1280, 720, 1);
     expect(screen.getByText('tablet landscape')).toBeTruthy();
+  });
+
+  it('read the window once, not in every render, and again after a resize', () => {
+    setViewport(360, 780, 3);
+    const reads = vi.spyOn(window, 'innerWidth', 'get');
+    const { result, rerender } = renderHook(() => useScreenMetrics());
+    for (let i = 0; i < 5; i += 1) rerender();
+    expect(result.current.width).toBe(360);
+    expect(reads.mock.calls.length).toBeLessThanOrEqual(1);
+    reads.mockRestore();
+    setViewport(412, 915, 2.6);
+    expect(result.current).toEqual({ width: 412, height: 915, devicePixelRatio: 2.6 });
   });
 });
 

@@ -34,15 +34,29 @@ function currentScreen(): ScreenMetrics {
   };
 }
 
-function subscribeToScreen(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
+// Reading the window's size lays the page out, so it is read once and again only after the
+// window changed, not in every render.
+let lastScreen: ScreenMetrics | undefined;
+let screenChanged = true;
+const screenListeners = new Set<() => void>();
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    const last = lastScreen;
+    screenChanged = true;
+    if (screenSnapshot() !== last) for (const listener of screenListeners) listener();
+  });
 }
 
-let lastScreen: ScreenMetrics | undefined;
+function subscribeToScreen(listener: () => void): () => void {
+  screenListeners.add(listener);
+  return () => screenListeners.delete(listener);
+}
 
 // One object per window size, as a store snapshot must be.
 function screenSnapshot(): ScreenMetrics {
+  if (!screenChanged && lastScreen !== undefined) return lastScreen;
+  screenChanged = false;
   const now = currentScreen();
   const last = lastScreen;
   if (
@@ -56,6 +70,11 @@ function screenSnapshot(): ScreenMetrics {
   return lastScreen!;
 }
 
+/** Reads the window again at the next look, as after a resize (tests that change the window). */
+export function forgetScreenMetrics(): void {
+  screenChanged = true;
+}
+
 /** The window's size and pixel ratio; re-renders when the window changes. */
 export function useScreenMetrics(): ScreenMetrics {
   return useSyncExternalStore(subscribeToScreen, screenSnapshot);
@@ -63,12 +82,12 @@ export function useScreenMetrics(): ScreenMetrics {
 
 /** Whether the window is a tablet screen; re-renders when that changes. */
 export function useIsTablet(): boolean {
-  return useSyncExternalStore(subscribeToScreen, () => isTabletScreen(currentScreen()));
+  return useSyncExternalStore(subscribeToScreen, () => isTabletScreen(screenSnapshot()));
 }
 
 /** The window's orientation; re-renders when it turns. */
 export function useOrientation(): Orientation {
-  return useSyncExternalStore(subscribeToScreen, () => orientationOf(currentScreen()));
+  return useSyncExternalStore(subscribeToScreen, () => orientationOf(screenSnapshot()));
 }
 
 /** The texts of the locale loaded last; re-renders when another locale loads. */

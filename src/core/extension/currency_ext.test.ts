@@ -1,6 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../multi_language/app_localizations';
-import { CurrencyExt, CurrencyExtInt, IntExt } from './currency_ext';
+import { CurrencyExt, CurrencyExtInt, germanNumber, IntExt } from './currency_ext';
 
 describe('CurrencyExt.toPrice', () => {
   it.each([
@@ -62,5 +63,34 @@ describe('IntExt.toFormattedNumber', () => {
     expect(IntExt.toFormattedNumber(0)).toBe('');
     await AppLocalizations.load('fr_FR');
     expect(IntExt.toFormattedNumber(1234)).toBe('1\u202f234');
+    await AppLocalizations.load('de_AT');
+    expect(IntExt.toFormattedNumber(1234)).toBe('1\u00a0234');
+    await AppLocalizations.load('de');
+    expect(IntExt.toFormattedNumber(-1234)).toBe('-1.234');
+  });
+});
+
+describe('germanNumber', () => {
+  const intl = {
+    0: new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 }),
+    2: new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  };
+  const digits = fc.constantFrom(0 as const, 2 as const);
+
+  it('writes every number as de_DE Intl does: grouping, rounding, signs, zero and beyond', () => {
+    const amounts = fc.oneof(
+      fc.double({ noNaN: false }),
+      fc.double({ min: -1e7, max: 1e7 }),
+      fc.integer({ min: -1e9, max: 1e9 }).map((cents) => cents / 100),
+      // Half a cent: where the rounding direction shows.
+      fc.integer({ min: -1e6, max: 1e6 }).map((n) => n / 1000 + 0.005),
+      fc.constantFrom(0, -0, 0.5, -0.5, 999.995, 1e15, -1e15, 1e21, Infinity, -Infinity, NaN),
+    );
+    fc.assert(
+      fc.property(amounts, digits, (value, places) => {
+        expect(germanNumber(value, places)).toBe(intl[places].format(value));
+      }),
+      { numRuns: 5000 },
+    );
   });
 });

@@ -1,12 +1,41 @@
 import { toLanguageTag } from '../multi_language/locale_name';
 import { MessageStore } from '../multi_language/message_store';
 
-// Prices are German-formatted whatever the app language.
-const grouped = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 });
-const groupedWithCents = new Intl.NumberFormat('de-DE', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Prices are German-formatted whatever the app language. The common amounts are written here:
+// a process's first Intl number format costs more than drawing a screen of tiles, and prices
+// are on the first screen.
+let germanFormats: Intl.NumberFormat[] | undefined;
+function germanIntl(digits: 0 | 2): Intl.NumberFormat {
+  germanFormats ??= [
+    new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 }),
+    new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  ];
+  return germanFormats[digits === 0 ? 0 : 1]!;
+}
+
+/**
+ * The integer and fraction digits of `abs` (not negative) rounded to `digits` decimals as Intl
+ * rounds: the shortest decimal that reads back as the number, half away from zero.
+ */
+function roundedDigits(abs: number, digits: number): [string, string] {
+  // Below a millionth the shortest form has an exponent, and it rounds to zero anyway.
+  if (abs < 1e-6) return ['0', '0'.repeat(digits)];
+  const [integer = '0', fraction = ''] = String(abs).split('.');
+  if (fraction.length <= digits) return [integer, fraction.padEnd(digits, '0')];
+  let kept = integer + fraction.slice(0, digits);
+  if (fraction[digits]! >= '5') kept = (BigInt(kept) + 1n).toString().padStart(digits + 1, '0');
+  return [kept.slice(0, kept.length - digits), kept.slice(kept.length - digits)];
+}
+
+/** `value` in de_DE with `digits` decimals and "." between thousands, as Intl writes it. */
+export function germanNumber(value: number, digits: 0 | 2): string {
+  // Beyond this the shortest form of a number has an exponent, so Intl takes over.
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e15) return germanIntl(digits).format(value);
+  const [integer, fraction] = roundedDigits(Math.abs(value), digits);
+  const sign = value < 0 || Object.is(value, -0) ? '-' : '';
+  const thousands = integer.replace(/\B(?=(\d{3})+$)/g, '.');
+  return digits === 0 ? `${sign}${thousands}` : `${sign}${thousands},${fraction}`;
+}
 
 // The number patterns print no digit for a zero integer part (0.5 → ",50", 0 → "").
 function withoutZeroInteger(text: string): string {
@@ -14,9 +43,9 @@ function withoutZeroInteger(text: string): string {
 }
 
 /** Pattern "#,###" in de_DE. */
-const thousands = (value: number) => withoutZeroInteger(grouped.format(value));
+const thousands = (value: number) => withoutZeroInteger(germanNumber(value, 0));
 /** Pattern "#,###.00" in de_DE. */
-const thousandsWithCents = (value: number) => withoutZeroInteger(groupedWithCents.format(value));
+const thousandsWithCents = (value: number) => withoutZeroInteger(germanNumber(value, 2));
 
 const belowOne = (value: number) => value >= 0 && value < 1;
 
@@ -61,16 +90,25 @@ export const CurrencyExtInt = {
 export const IntExt = {
   /** Pattern "#,###" in the app language's number format, not fixed to German. */
   toFormattedNumber(value: number): string {
-    return withoutZeroInteger(appLanguageFormat().format(value));
+    const tag = toLanguageTag(MessageStore.defaultLocale);
+    // German numbers are written here, as the prices are; other languages ask Intl.
+    if (tag === 'de-DE' || tag === 'de') return withoutZeroInteger(germanNumber(value, 0));
+    return withoutZeroInteger(appLanguageFormat(tag).format(value));
   },
 };
 
-function appLanguageFormat(): Intl.NumberFormat {
-  try {
-    return new Intl.NumberFormat(toLanguageTag(MessageStore.defaultLocale), {
-      maximumFractionDigits: 0,
-    });
-  } catch {
-    return new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+// One format per language tag: a new format for every number drawn costs more than the number.
+const appLanguageFormats = new Map<string, Intl.NumberFormat>();
+
+function appLanguageFormat(tag: string): Intl.NumberFormat {
+  let format = appLanguageFormats.get(tag);
+  if (format === undefined) {
+    try {
+      format = new Intl.NumberFormat(tag, { maximumFractionDigits: 0 });
+    } catch {
+      format = new Intl.NumberFormat(undefined, { maximumFractionDigits: 0 });
+    }
+    appLanguageFormats.set(tag, format);
   }
+  return format;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Color } from '../theme/color';
 import {
   capitalizeString,
@@ -167,8 +167,23 @@ describe('convertHtmlToString', () => {
     ['plain', 'plain'],
     ['', ''],
     ['<img src=x onerror="alert(1)">Text', 'Text'],
+    ['Sofa &quot;Lina&quot;', 'Sofa "Lina"'],
+    ['  Sessel', 'Sessel'],
+    ['Sessel, 2-Sitzer (grau)  ', 'Sessel, 2-Sitzer (grau)  '],
   ])('%s → %s', (html, expected) => {
     expect(convertHtmlToString(html)).toBe(expected);
+  });
+
+  it.each([
+    ['plain text', 'Ecksofa Lina, 3-Sitzer – Cord "grau"', false],
+    ['markup', 'Ecksofa <b>Lina</b>', true],
+    ['a character reference', 'Ecksofa &amp; Hocker', true],
+    ['a leading blank', ' Ecksofa', true],
+  ])('reads %s with the parser: %s', (_what, html, parsed) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    convertHtmlToString(html);
+    expect(parse.mock.calls.length > 0).toBe(parsed);
+    parse.mockRestore();
   });
 });
 

@@ -85,8 +85,14 @@ export function matchesLabel(text: string, label: string): boolean {
   return text === '' || label.toLowerCase().startsWith(text.trim().toLowerCase());
 }
 
+// What the HTML parser would change in a text: markup, character references, carriage returns,
+// NULs, lone surrogates, and blanks at the start (which it moves out of the body).
+const NEEDS_PARSING = /[<&\r\0\uD800-\uDFFF]|^[\t\n\f ]/;
+
 /** The plain text of an HTML text; render it as text, never as markup. */
 export function convertHtmlToString(html: string): string {
+  // Most product titles are plain text already, and parsing one costs more than drawing it.
+  if (!NEEDS_PARSING.test(html)) return html;
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }
 

@@ -32,6 +32,8 @@ import { locator } from '../di/service_locator';
 /** What end-to-end tests may read and drive; present in development and e2e builds only. */
 export interface DevHook {
   log(): ReturnType<(typeof LoggerHelper.printer.entries)[number]['toMap']>[];
+  /** Empties the technical log (the benchmark's heap readings leave the log's entries out). */
+  clearLog(): void;
   eventMetaData(): ReturnType<typeof publicEventMetaData.toJSON>;
   location(): string;
   crashReports(): unknown[];
@@ -82,6 +84,9 @@ declare global {
 export function installDevHook(): void {
   window.__ravolt = {
     log: () => LoggerHelper.printer.entries.map((entry) => entry.toMap()),
+    clearLog: () => {
+      LoggerHelper.printer.entries.length = 0;
+    },
     eventMetaData: () => publicEventMetaData.toJSON(),
     location: () => publicAppRouter().state.location.pathname,
     crashReports: () => {

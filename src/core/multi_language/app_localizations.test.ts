@@ -1,3 +1,4 @@
+import { parse, TYPE } from '@formatjs/icu-messageformat-parser';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { defaultTexts, messageKeys } from '../../test/catalog_fixture';
 import de from './l10n/intl_de.json';
@@ -119,5 +120,21 @@ describe('a key the catalog lacks', () => {
     vi.resetModules();
     const fresh = await import('./app_localizations');
     expect(before).toEqual(textsOf(new fresh.AppLocalizations()));
+  });
+});
+
+describe('the default texts in code', () => {
+  it('are each one literal of themselves: the built formatter, which has no parser, shows them as they stand', () => {
+    const defaults: string[] = [];
+    vi.spyOn(MessageStore, 'lookup').mockImplementation((_key, text) => {
+      defaults.push(text);
+      return text;
+    });
+    const localizations = AppLocalizations.current as unknown as Record<string, unknown>;
+    for (const key of messageKeys) void localizations[key];
+    expect(defaults).toHaveLength(messageKeys.length);
+    for (const text of defaults) {
+      expect(parse(text)).toEqual(text === '' ? [] : [{ type: TYPE.literal, value: text }]);
+    }
   });
 });

@@ -1,8 +1,21 @@
+// Every text lookup resolves the current locale's name, and Intl's canonicalisation is slow
+// beside it: each tag is worked out once.
+const names = new Map<string, string>();
+
 /**
  * The locale name of a tag: canonical language and region joined by "_" ("iw-IL" → "he_IL",
  * "de-DD" → "de_DE", "de" → "de"). A tag that is not a valid locale is returned unchanged.
  */
 export function localeName(tag: string): string {
+  let name = names.get(tag);
+  if (name === undefined) {
+    name = canonicalName(tag);
+    names.set(tag, name);
+  }
+  return name;
+}
+
+function canonicalName(tag: string): string {
   try {
     // Intl speaks BCP 47, so "de_DE" becomes "de-DE" for it and back afterwards.
     const [canonical] = Intl.getCanonicalLocales(toLanguageTag(tag));

@@ -31,7 +31,11 @@ export const MessageStore = {
       name,
       createIntl(
         {
-          locale: toLanguageTag(name),
+          // Given as the default locale, the locale left empty: for a locale the library first
+          // asks Intl whether it has number and date data for it, a slow first look-up at start
+          // that the catalogs' plain texts do not need. It then speaks the default locale.
+          locale: '',
+          defaultLocale: toLanguageTag(name),
           messages: catalog,
           // A key missing from a catalog falls back to the default text; that is no error.
           onError: () => {},

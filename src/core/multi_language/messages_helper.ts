@@ -1,16 +1,14 @@
-import de from './l10n/intl_de.json';
-import en from './l10n/intl_en.json';
-import fr from './l10n/intl_fr.json';
-import nl from './l10n/intl_nl.json';
 import { verifiedLocaleName } from './locale_name';
 import { MessageStore, type MessageCatalog } from './message_store';
 
-// The catalogs are part of the program, so loading one never fetches anything.
-const catalogs: ReadonlyMap<string, MessageCatalog> = new Map([
-  ['de', de],
-  ['fr', fr],
-  ['nl', nl],
-  ['en', en],
+type CatalogModule = { default: MessageCatalog };
+
+// The catalogs ship with the program, one file each, so a start loads only its own language's.
+const catalogs: ReadonlyMap<string, () => Promise<CatalogModule>> = new Map([
+  ['de', () => import('./l10n/intl_de.json')],
+  ['fr', () => import('./l10n/intl_fr.json')],
+  ['nl', () => import('./l10n/intl_nl.json')],
+  ['en', () => import('./l10n/intl_en.json')],
 ]);
 
 /**
@@ -20,6 +18,6 @@ const catalogs: ReadonlyMap<string, MessageCatalog> = new Map([
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const name = verifiedLocaleName(localeName, (n) => catalogs.has(n));
   if (name === null) return false;
-  MessageStore.install(name, catalogs.get(name)!);
+  MessageStore.install(name, (await catalogs.get(name)!()).default);
   return true;
 }

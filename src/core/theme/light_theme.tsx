@@ -1,7 +1,4 @@
-import '@fontsource/roboto-condensed/300.css';
-import '@fontsource/roboto-condensed/400.css';
-import '@fontsource/roboto-condensed/500.css';
-import '@fontsource/roboto-condensed/700.css';
+import './roboto_condensed.css';
 import CheckBoxOutlineBlankSharp from '@mui/icons-material/CheckBoxOutlineBlankSharp';
 import CheckBoxSharp from '@mui/icons-material/CheckBoxSharp';
 import IndeterminateCheckBoxSharp from '@mui/icons-material/IndeterminateCheckBoxSharp';

@@ -23,7 +23,8 @@ it('shows the views under the grip and closes from its footer', async () => {
       () => (closed = true),
     );
   });
-  expect(screen.getByTestId('drag-handler')).toBeTruthy();
+  // The sheet's code loads with the first sheet.
+  expect(await screen.findByTestId('drag-handler', {}, { timeout: 5_000 })).toBeTruthy();
   expect(screen.getByText('Zuletzt gesucht')).toBeTruthy();
 
   await act(async () => {
@@ -39,7 +40,7 @@ it('gives the filter sheet no footer of its own; Escape dismisses it', async () 
   await act(async () => {
     void Utility.showBottomSheetDialog(<p>Filter</p>, BottomSheetType.filter);
   });
-  expect(screen.getByText('Filter')).toBeTruthy();
+  expect(await screen.findByText('Filter', {}, { timeout: 5_000 })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'SCHLIESSEN' })).toBeNull();
   await act(async () => {
     fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });

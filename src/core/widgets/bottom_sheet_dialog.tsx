@@ -1,155 +1,21 @@
-import { Drawer } from '@base-ui/react/drawer';
-import { styled } from '@mui/material/styles';
-import { useSyncExternalStore, type ReactNode } from 'react';
-import { BackLevel, useBackHandler } from '../back_navigation/back_handler_stack';
-import { normalPadding } from '../constants/sizes';
-import { r } from '../helpers/screen_util';
-import type { BottomSheetType } from '../types/bottom_sheet_type';
-import { BottomSheetFooter } from './bottom_sheet_footer';
-import { BottomSheetScope } from './bottom_sheet_scope';
-import { DragHandlerWidget } from './drag_handler_widget';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { currentSheets, subscribeToSheets } from './bottom_sheet_store';
 
-// Fractions of the screen height: it opens at 0.6 and rests at the smallest size 0.5, at 0.6
-// or at the largest size 0.9.
-const SNAP_POINTS = [0.5, 0.6, 0.9];
-const INITIAL_SNAP_POINT = 0.6;
-const MAX_HEIGHT = '90dvh';
+export { showBottomSheet } from './bottom_sheet_store';
 
-interface SheetEntry {
-  readonly id: number;
-  readonly views: ReactNode;
-  readonly type: BottomSheetType;
-  readonly open: boolean;
-  readonly onClosed: () => void;
-}
-
-let sheets: readonly SheetEntry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function update(next: readonly SheetEntry[]): void {
-  sheets = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function closeSheet(id: number): void {
-  update(sheets.map((sheet) => (sheet.id === id ? { ...sheet, open: false } : sheet)));
-}
-
-function removeSheet(id: number): void {
-  const sheet = sheets.find((s) => s.id === id);
-  update(sheets.filter((s) => s.id !== id));
-  sheet?.onClosed();
-}
-
-/** Shows `views` in the app's bottom sheet; resolves once the sheet has closed. */
-export function showBottomSheet(views: ReactNode, type: BottomSheetType): Promise<void> {
-  return new Promise((resolve) => {
-    update([...sheets, { id: nextId++, views, type, open: true, onClosed: resolve }]);
-  });
-}
-
-const Backdrop = styled(Drawer.Backdrop)({
-  position: 'fixed',
-  inset: 0,
-  backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  opacity: 'calc(1 - var(--drawer-swipe-progress, 0))',
-  transition: 'opacity 300ms ease',
-  '&[data-starting-style], &[data-ending-style]': { opacity: 0 },
-});
-
-const Viewport = styled(Drawer.Viewport)({
-  position: 'fixed',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-});
-
-const Popup = styled(Drawer.Popup)(({ theme }) => ({
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: MAX_HEIGHT,
-  // The part pushed below the screen is padded away, so the footer stays in view.
-  paddingBottom: 'max(0px, calc(var(--drawer-snap-point-offset) + var(--drawer-swipe-movement-y)))',
-  transform: 'translateY(calc(var(--drawer-snap-point-offset) + var(--drawer-swipe-movement-y)))',
-  transition: 'transform 300ms ease',
-  backgroundColor: theme.colorScheme.background,
-  borderTopLeftRadius: r(16),
-  borderTopRightRadius: r(16),
-  outline: 0,
-  touchAction: 'none',
-  '&[data-swiping]': { transition: 'none' },
-  '&[data-starting-style], &[data-ending-style]': {
-    transform: 'translateY(100%)',
-    paddingBottom: 0,
-  },
-}));
-
-const Content = styled(Drawer.Content)({
-  flex: '1 1 auto',
-  minHeight: 0,
-  overflowY: 'auto',
-  overscrollBehavior: 'contain',
-  touchAction: 'auto',
-});
-
-function BottomSheet({ sheet }: { sheet: SheetEntry }) {
-  const close = () => closeSheet(sheet.id);
-  // The system back gesture closes the sheet, not the page below it.
-  useBackHandler(close, BackLevel.overlay, sheet.open);
-  return (
-    <Drawer.Root
-      open={sheet.open}
-      onOpenChange={(open) => {
-        if (!open) close();
-      }}
-      onOpenChangeComplete={(open) => {
-        if (!open) removeSheet(sheet.id);
-      }}
-      snapPoints={SNAP_POINTS}
-      defaultSnapPoint={INITIAL_SNAP_POINT}
-    >
-      <Drawer.Portal>
-        <Backdrop />
-        <Viewport>
-          <Popup data-testid="bottom-sheet">
-            <BottomSheetScope.Provider value={close}>
-              {/* Above the scrolling part rather than pinned inside it, so drags on it move the sheet. */}
-              <DragHandlerWidget />
-              <Content>
-                {sheet.views}
-                <div style={{ height: r(56) }} />
-                <div style={{ height: r(normalPadding) }} />
-              </Content>
-              <BottomSheetFooter type={sheet.type} />
-            </BottomSheetScope.Provider>
-          </Popup>
-        </Viewport>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
+// The sheet's drawer is code the first view does not need: it loads with the first sheet.
+const BottomSheet = lazy(() =>
+  import('./bottom_sheet').then((module) => ({ default: module.BottomSheet })),
+);
 
 /** Shows the sheets of `showBottomSheet`. Mounted once near the root, inside the theme. */
 export function BottomSheetHost() {
-  const open = useSyncExternalStore(
-    subscribe,
-    () => sheets,
-    () => sheets,
-  );
+  const open = useSyncExternalStore(subscribeToSheets, currentSheets, currentSheets);
   return (
-    <>
+    <Suspense fallback={null}>
       {open.map((sheet) => (
         <BottomSheet key={sheet.id} sheet={sheet} />
       ))}
-    </>
+    </Suspense>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lightTheme } from '../theme/light_theme';
 import { SnackbarHost } from './snackbar_host';
+import { SnackbarView } from './snackbar_view';
 import { Snackbars } from './snackbars';
 
 function advance(ms: number) {
@@ -17,21 +18,36 @@ function advanceAndLeave(ms: number) {
   advance(1_000);
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  render(
-    <ThemeProvider theme={lightTheme}>
-      <SnackbarHost />
-    </ThemeProvider>,
-  );
-});
-
 afterEach(() => {
   vi.useRealTimers();
   Snackbars.clearForTest();
 });
 
 describe('SnackbarHost', () => {
+  it('loads the snackbar view with the first snackbar', async () => {
+    const { container } = render(
+      <ThemeProvider theme={lightTheme}>
+        <SnackbarHost />
+      </ThemeProvider>,
+    );
+    expect(container.innerHTML).toBe('');
+    act(() => Snackbars.showSnackBar('Zum Merkzettel hinzugefügt'));
+    expect(
+      await screen.findByText('Zum Merkzettel hinzugefügt', {}, { timeout: 5_000 }),
+    ).not.toBeNull();
+  });
+});
+
+describe('SnackbarView', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    render(
+      <ThemeProvider theme={lightTheme}>
+        <SnackbarView />
+      </ThemeProvider>,
+    );
+  });
+
   it('keeps a snackbar without an action for 3 s even when 10 s are given', () => {
     act(() => Snackbars.showSnackBar('Zum Merkzettel hinzugefügt', { duration: 10_000 }));
     advance(2_900);

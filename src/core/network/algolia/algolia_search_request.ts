@@ -1,4 +1,4 @@
-import type { SearchClient, SearchParamsObject, SearchResponse } from 'algoliasearch';
+import type { SearchClient, SearchParamsObject, SearchResponse } from '@algolia/client-search';
 
 /** A value in the plain text form of the technical log: maps as {k: v}, lists as [a, b], texts bare. */
 function plainText(value: unknown): string {

@@ -1,5 +1,5 @@
 import { createNullCache, type ClientOptions } from '@algolia/client-common';
-import { algoliasearch, type Algoliasearch } from 'algoliasearch';
+import { searchClient, type SearchClient } from '@algolia/client-search';
 import { standinBaseUrl, usesStandin } from '../../../platform';
 import type { AlgoliaConfig } from './algolia_config';
 
@@ -22,10 +22,13 @@ export function searchClientOptions(standinUrl: string | undefined): ClientOptio
   };
 }
 
-/** A search client with the market's application id and API key. */
+/**
+ * A search client with the market's application id and API key: the search-only client of the
+ * service's family (query and browse are all the app asks), not the bundle of every API client.
+ */
 export function createSearchClient(
   config: AlgoliaConfig,
   standinUrl: string | undefined = usesStandin ? standinBaseUrl() : undefined,
-): Algoliasearch {
-  return algoliasearch(config.applicationId, config.apiKey, searchClientOptions(standinUrl));
+): SearchClient {
+  return searchClient(config.applicationId, config.apiKey, searchClientOptions(standinUrl));
 }

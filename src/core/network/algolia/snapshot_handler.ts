@@ -1,4 +1,4 @@
-import type { SearchResponse } from 'algoliasearch';
+import type { SearchResponse } from '@algolia/client-search';
 
 /** The last reply of the search service; absent until the first one arrives. */
 export class SnapshotHandler {

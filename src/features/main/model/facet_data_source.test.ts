@@ -114,8 +114,30 @@ describe('FacetDataSource against the stand-in', () => {
       false,
     ]);
     expect(messages()).toEqual([`Error: No facet values for marke of ${PATH}`]);
-    expect(cacheKeys()).not.toContain(`categoryloadfacetvalues:sale:${PATH}`);
     await expect(facets.getFilterFacetModels(PATH, {}, {})).rejects.toThrow();
+  });
+
+  it('asks for every value list at once, none waiting for the one before', async () => {
+    const { facets } = await createSearchStack(stand.standin.url);
+    stand.standin.faults.add({
+      match: { service: 'cache', key: `categoryloadfacetvalues:shop:*` },
+      action: { delayMs: 300 },
+    });
+    const loading = facets.getFacetModels(PATH);
+    await expect
+      .poll(() => cacheKeys().filter((key) => key?.startsWith('categoryloadfacetvalues:')))
+      .toHaveLength(4);
+    // The first list still loads while the others were asked for.
+    expect(stand.standin.journal.list({ service: 'cache' }).at(1)!.replyStatus).toBeNull();
+    // Without a reply before it, only the price has no values.
+    expect((await loading).map((model) => model.values.length > 0)).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('narrows the filter sheet to the values with hits of the reply', async () => {

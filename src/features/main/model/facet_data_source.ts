@@ -7,11 +7,25 @@ import type { RavoltClient } from '../../../core/network/ravolt_client';
 import { FacetModelList, type FacetModel } from './facet_model';
 import { FacetNormalValueList, type FacetNormal } from './facet_normal';
 import { FacetPriceList, PRICE_ATTRIBUTE } from './facet_price';
-import type { FacetRepository } from './facet_repository';
+import type { FacetModelsLoad, FacetRepository } from './facet_repository';
 
 const COLOUR = 'features.colour';
 const SHOP = 'features.shop';
 const BRAND = 'features.brand';
+
+type Settled<T> = { value: T } | { error: unknown };
+
+/** A load that is read later: its failure waits for the reader instead of going unhandled. */
+const settle = <T>(load: Promise<T>): Promise<Settled<T>> =>
+  load.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+
+function unsettle<T>(settled: Settled<T>): T {
+  if ('error' in settled) throw settled.error;
+  return settled.value;
+}
 
 interface FacetDocument {
   definitions: FacetModel[];
@@ -25,9 +39,31 @@ export class FacetDataSource implements FacetRepository {
     private readonly algoliaRepository: AlgoliaRepository,
   ) {}
 
-  async getFacetModels(categoryPath: string): Promise<FacetModel[]> {
-    const { definitions, facetValues } = await this.readDefinitions(categoryPath);
+  getFacetModels(categoryPath: string): Promise<FacetModel[]> {
+    return this.startFacetModels(categoryPath).models;
+  }
+
+  startFacetModels(categoryPath: string): FacetModelsLoad {
+    const document = this.readDefinitions(categoryPath);
+    const models = document.then((read) => this.withValues(categoryPath, read));
+    const definitions = document.then((read) => [...read.definitions]);
+    // A caller waits for one of the two, and hears of a failed read from it.
+    for (const stage of [models, definitions]) stage.catch(() => {});
+    return { definitions, models };
+  }
+
+  private async withValues(
+    categoryPath: string,
+    { definitions, facetValues }: FacetDocument,
+  ): Promise<FacetModel[]> {
     const stats = this.algoliaRepository.getFacetStats();
+    // Every value list is asked for at once; they are read in order, so the first failure
+    // still leaves the facets after it without values.
+    const lists = definitions.map((model) =>
+      model.featureMapping === PRICE_ATTRIBUTE || model.featureMapping === COLOUR
+        ? undefined
+        : settle(this._getFacetValues(categoryPath, model.seoName)),
+    );
     const models = [...definitions];
     try {
       for (const [i, model] of models.entries()) {
@@ -36,7 +72,7 @@ export class FacetDataSource implements FacetRepository {
         } else if (model.featureMapping === COLOUR) {
           models[i] = model.copyWith(FacetNormalValueList.fromMap(facetValues[model.seoName]));
         } else {
-          models[i] = model.copyWith(await this._getFacetValues(categoryPath, model.seoName));
+          models[i] = model.copyWith(await lists[i]!.then(unsettle));
         }
       }
     } catch (error) {

@@ -208,6 +208,46 @@ describe('ProductDataSource against the stand-in', () => {
     expect([result.products, result.nbHits]).toEqual([[], 0]);
   });
 
+  it('asks for the exclusions while the facet definitions load, and queries after both', async () => {
+    const { products } = await createSearchStack(stand.standin.url);
+    stand.standin.faults.add({
+      match: { service: 'cache', key: 'categoryinitial:*' },
+      action: { delayMs: 300 },
+    });
+    const loading = products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH);
+    await expect.poll(() => queriesOn('excluded_partners')).toHaveLength(1);
+    const definitions = stand.standin.journal
+      .list({ service: 'cache' })
+      .find((entry) => entry.key?.startsWith('categoryinitial:'));
+    expect(definitions?.replyStatus).toBeNull();
+    expect(queriesOn('products_mobile')).toHaveLength(0);
+    expect((await loading).products).toHaveLength(66);
+  });
+
+  it('sends the query once the facet definitions are read, while their values still load', async () => {
+    const { products } = await createSearchStack(stand.standin.url);
+    stand.standin.faults.add({
+      match: { service: 'cache', key: 'categoryloadfacetvalues:*' },
+      action: { delayMs: 300 },
+    });
+    const loading = products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH);
+    await expect.poll(() => queriesOn('products_mobile')).toHaveLength(1);
+    const values = stand.standin.journal
+      .list({ service: 'cache' })
+      .filter((entry) => entry.key?.startsWith('categoryloadfacetvalues:'));
+    expect(values).toHaveLength(4);
+    expect(values.every((entry) => entry.replyStatus === null)).toBe(true);
+    expect((queriesOn('products_mobile')[0]!.bodyJson as { facets: string[] }).facets).toEqual([
+      'features.price',
+      'features.colour',
+      'features.shop',
+      'features.brand',
+      'features.sale',
+      'features.rubric',
+    ]);
+    expect((await loading).products).toHaveLength(66);
+  });
+
   it('builds only filter texts the strict parser accepts, a quoted link brand with a price included', async () => {
     const { products } = await createSearchStack(stand.standin.url);
     stand.standin.faults.add({ match: { service: 'search' }, action: { strictFilters: true } });

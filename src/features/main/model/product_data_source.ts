@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { FacetExt } from './facet_ext';
 import type { AlgoliaQueryBuilder } from './algolia/algolia_query_builder';
 import type { AlgoliaRepository } from './algolia/algolia_repository';
@@ -105,20 +105,24 @@ export class ProductDataSource implements ProductRepository {
     searchText: string,
   ): Promise<ProductResult> {
     checkCategoryId(categoryId);
-    const models = withSelectedAttribute(
-      await this.facetRepository.getFacetModels(categoryPath),
-      filters,
-    );
     const builder = new QueryBuilder({
       hitsPerPage: PAGE_SIZE,
       page: 0,
       query: searchText,
       index: this.indices.getIndex(sort),
-    })
-      .setFacets(FacetExt.getFacetList(models))
-      .setFilter(FilterGenerator.getSearchFilterQuery({ categoryId }));
-    await this.algoliaRepository.addExcludedPartners(builder, this.client);
-    return this.load(builder.convertFiltersToQuery(filters));
+    }).setFilter(FilterGenerator.getSearchFilterQuery({ categoryId }));
+    // As for a first page: the exclusion and the facet definitions load together.
+    const facets = this.facetRepository.startFacetModels(categoryPath);
+    const [definitions] = await Promise.all([
+      facets.definitions,
+      this.algoliaRepository.addExcludedPartners(builder, this.client),
+    ]);
+    builder.setFacets(FacetExt.getFacetList(withSelectedAttribute(definitions, filters)));
+    const [result] = await Promise.all([
+      this.load(builder.convertFiltersToQuery(filters)),
+      facets.models,
+    ]);
+    return result;
   }
 
   async getNextPageProducts({
@@ -184,26 +188,33 @@ export class ProductDataSource implements ProductRepository {
     categoryPath: string,
     isNeedFacets: boolean,
   ): Promise<ProductResult> {
-    let models: FacetModel[] = [];
-    let link: LinkFilter = { externalQuery, price: [] };
-    if (isNeedFacets) {
-      models = await this.facetRepository.getFacetModels(categoryPath);
-      link = splitPrice(externalQuery);
-      // A link with a price asks only for the price facet.
-      if (link.price.length > 0) models = withSelectedAttribute(models, link.price);
-    }
+    const link: LinkFilter = isNeedFacets
+      ? splitPrice(externalQuery)
+      : { externalQuery, price: [] };
     const builder = new QueryBuilder({
       hitsPerPage: PAGE_SIZE,
       page: 0,
       query: searchText,
       index: this.indices.getIndex(AlgoliaIndexType.productMobile),
-    })
-      .setFacets(FacetExt.getFacetList(models))
-      .setFilter(
-        FilterGenerator.getSearchFilterQuery({ categoryId, externalQuery: link.externalQuery }),
-      );
-    await this.algoliaRepository.addExcludedPartners(builder, this.client);
-    return this.load(builder.convertFiltersToQuery(link.price));
+    }).setFilter(
+      FilterGenerator.getSearchFilterQuery({ categoryId, externalQuery: link.externalQuery }),
+    );
+    // The exclusion needs only the filter text, the facets only the path: both load together,
+    // and the query asks for the facets by their definitions, not waiting for their values.
+    const facets = isNeedFacets ? this.facetRepository.startFacetModels(categoryPath) : undefined;
+    const [definitions] = await Promise.all([
+      facets?.definitions ?? [],
+      this.algoliaRepository.addExcludedPartners(builder, this.client),
+    ]);
+    // A link with a price asks only for the price facet.
+    const models =
+      link.price.length > 0 ? withSelectedAttribute(definitions, link.price) : definitions;
+    builder.setFacets(FacetExt.getFacetList(models));
+    const [result] = await Promise.all([
+      this.load(builder.convertFiltersToQuery(link.price)),
+      facets?.models,
+    ]);
+    return result;
   }
 
   private async load(builder: QueryBuilder): Promise<ProductResult> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AlgoliaHit } from '../../../core/network/algolia/algolia_result';
 import { hitText } from './hit_text';
 import { ProductList, ProductModel } from './product_model';
@@ -159,6 +159,17 @@ describe('ProductModel.fromSnap', () => {
     expect(read(['voucher', DELETE]).voucher).toBeUndefined();
     const voucher = read(['voucher', { text: 'auf alles' }]).voucher;
     expect(voucher).toEqual(new ProductVoucherModel('', 'auf alles', 0, ''));
+  });
+
+  it('turns its title into plain text once, however often a tile draws it', () => {
+    const product = read();
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    expect([product.titleText, product.titleText, product.titleText]).toEqual(
+      Array(3).fill('Esstisch Eiche 180 cm'),
+    );
+    expect(parse).toHaveBeenCalledTimes(1);
+    expect(product.title).toBe('Esstisch <b>Eiche</b> 180 cm');
+    parse.mockRestore();
   });
 
   it('compares products by object id, product id and title', () => {

@@ -1,4 +1,5 @@
 import { Equatable } from '../../../core/bloc/equatable';
+import { convertHtmlToString } from '../../../core/extension/string_ext';
 import type { AlgoliaHit } from '../../../core/network/algolia/algolia_result';
 import { hitInteger, hitObject, hitReal, hitText, isPresent } from './hit_text';
 import { ProductPartnerModel } from './product_partner_model';
@@ -48,6 +49,9 @@ export interface ProductModelFields {
   immediatelyAvailable: boolean;
 }
 
+// Beside the model rather than in it, so its fields stay those of the hit.
+const plainTitles = new WeakMap<ProductModel, string>();
+
 /** One product of a search reply. */
 export class ProductModel extends Equatable implements ProductModelFields {
   readonly objectID: string;
@@ -77,6 +81,16 @@ export class ProductModel extends Equatable implements ProductModelFields {
 
   get props(): readonly unknown[] {
     return [this.objectID, this.productId, this.title];
+  }
+
+  /** The title turned from HTML into plain text, once per product rather than per drawing. */
+  get titleText(): string {
+    let text = plainTitles.get(this);
+    if (text === undefined) {
+      text = convertHtmlToString(this.title);
+      plainTitles.set(this, text);
+    }
+    return text;
   }
 
   /** Fails on a hit that breaks a rule the app skips hits for; nothing checked is kept. */

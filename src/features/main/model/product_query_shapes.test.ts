@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { describe, expect, it } from 'vitest';
 import { AlgoliaDataSource } from './algolia/algolia_data_source';
 import { AlgoliaQueryBuilder } from './algolia/algolia_query_builder';
@@ -67,6 +67,10 @@ function recordingSource(excluded: string[]) {
   );
   const facets: FacetRepository = {
     getFacetModels: async () => definitions,
+    startFacetModels: () => ({
+      definitions: Promise.resolve(definitions),
+      models: Promise.resolve(definitions),
+    }),
     getFilterFacetModels: async () => definitions,
   };
   const source = new ProductDataSource({

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
 import { createSearchStack } from '../../../../test/search_stack';

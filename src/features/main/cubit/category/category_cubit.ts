@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { Cubit } from '../../../../core/bloc';
 import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
 import type { NavigationItemModel } from '../../model/navigation_item_model';

@@ -28,7 +28,11 @@ const PRICE = 'features.price';
 const noSleep = async () => {};
 
 function repository(answer: () => Promise<FacetModel[]> = async () => LOADED_FACETS) {
-  return { getFacetModels: vi.fn(), getFilterFacetModels: vi.fn(answer) } as FacetRepository & {
+  return {
+    getFacetModels: vi.fn(),
+    startFacetModels: vi.fn(),
+    getFilterFacetModels: vi.fn(answer),
+  } as FacetRepository & {
     getFilterFacetModels: ReturnType<typeof vi.fn>;
   };
 }

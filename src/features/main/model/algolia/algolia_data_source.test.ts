@@ -1,4 +1,4 @@
-import type { SearchClient, SearchResponse } from 'algoliasearch';
+import type { SearchClient, SearchResponse } from '@algolia/client-search';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
 import { InternalCacheDataSource } from '../../../../core/network/internal_cache_data_source';

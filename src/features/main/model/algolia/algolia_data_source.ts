@@ -1,4 +1,4 @@
-import type { SearchClient, SearchResponse } from 'algoliasearch';
+import type { SearchClient, SearchResponse } from '@algolia/client-search';
 import { NavigationItemModel } from '../navigation_item_model';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import { errorText } from '../../../../core/network/error_text';

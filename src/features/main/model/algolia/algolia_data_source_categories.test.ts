@@ -1,5 +1,5 @@
 // @vitest-environment node
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CategoryNode } from '../../../../../dev-services/catalogue/category_tree';
 import type { NavigationItemModel } from '../navigation_item_model';

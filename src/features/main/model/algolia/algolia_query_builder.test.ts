@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { describe, expect, it } from 'vitest';
 import { AlgoliaQueryBuilder } from './algolia_query_builder';
 import { QueryBuilder } from './query_builder';

@@ -1,4 +1,4 @@
-import type { SearchClient, SearchParamsObject } from 'algoliasearch';
+import type { SearchClient, SearchParamsObject } from '@algolia/client-search';
 import { AlgoliaSearchRequest } from '../../../../core/network/algolia/algolia_search_request';
 import type { QueryBuilder } from './query_builder';
 

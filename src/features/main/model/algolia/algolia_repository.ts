@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import type { NavigationItemModel } from '../navigation_item_model';
 import type { AlgoliaResult } from '../../../../core/network/algolia/algolia_result';
 import type { AlgoliaSearchRequest } from '../../../../core/network/algolia/algolia_search_request';

@@ -171,7 +171,8 @@ describe('CustomErrorWidget with too many filters', () => {
     expect(bar.getAllByTestId('quick-filter').map((chip) => chip.textContent)).toEqual(sorted);
 
     await act(async () => fireEvent.click(bar.getAllByTestId('quick-filter')[2]!));
-    const preferred = screen.getByTestId('preferred-facet');
+    // The sheet's code loads with the first sheet.
+    const preferred = await screen.findByTestId('preferred-facet', {}, { timeout: 5_000 });
     expect(preferred.querySelector('[data-facet]')!.getAttribute('data-facet')).toBe(sorted[2]);
   });
 });

@@ -11,6 +11,7 @@ import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_wi
 import {
   useIsTablet,
   useOrientation,
+  useScreenMetrics,
   useThemeColorScheme,
 } from '../../../../../core/extension/context_ext';
 import {
@@ -87,6 +88,7 @@ export function MainPage({
   // Taken once, when the page is made.
   const [messaging] = useState(firebaseMessagingInstance);
   const scale = useScreenScale();
+  const screen = useScreenMetrics();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
 
@@ -133,7 +135,7 @@ export function MainPage({
 
   appGlobals.publicStatusBarHeight = statusBarHeight();
   productTileConfig.initialize({
-    screenWidth: window.innerWidth,
+    screenWidth: screen.width,
     orientation,
     isTablet,
     // The web view scales no text of its own; the tile's texts follow the screen scale.

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerStack } from '../../../../../core/back_navigation/back_handler_stack';
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
 import { BlocProvider } from '../../../../../core/bloc';
@@ -65,6 +65,8 @@ function openSettings(world: ReturnType<typeof settingsWorld>) {
 const legalPage = () => screen.queryByTestId('page-LegalDetailPage');
 const spinner = () => within(legalPage()!).queryByRole('progressbar');
 
+// The legal page loads with the first legal row opened; transformed once here, it loads at once.
+beforeAll(() => import('./legal_detail_page'));
 beforeEach(async () => {
   LoggerHelper.init();
   await AppLocalizations.load('de');
@@ -82,6 +84,8 @@ describe('a legal row', () => {
     const world = settingsWorld({ legal: () => new Promise((resolve) => (answer = resolve)) });
     openSettings(world);
     fireEvent.click(screen.getByText('IMPRESSUM'));
+    // The page's code loads with the first legal row opened.
+    await screen.findByTestId('page-LegalDetailPage');
     expect(spinner()).not.toBeNull();
     expect(within(legalPage()!).getByRole('heading', { level: 1 }).textContent).toBe('Impressum');
     await act(async () => answer(imprint));

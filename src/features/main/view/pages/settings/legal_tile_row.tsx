@@ -1,10 +1,15 @@
+import { lazy, Suspense } from 'react';
 import { BlocProvider } from '../../../../../core/bloc';
 import { fromLocator } from '../../../../../core/di/from_locator';
 import { LegalTextCubit } from '../../../cubit/legal_text/legal_text_cubit';
 import type { LegalTile } from '../../../model/legal/legal_tile';
 import { ArrowTile } from './arrow_tile';
-import { LegalDetailPage } from './legal_detail_page';
 import { useSettingsPages } from './settings_navigator';
+
+// The legal page and its rich-text views load with the first legal row opened, not with the tab.
+const LegalDetailPage = lazy(() =>
+  import('./legal_detail_page').then((module) => ({ default: module.LegalDetailPage })),
+);
 
 /** A legal row: opens its text on the settings tab's page stack, with a state holder of its own. */
 export function LegalTileRow({ tile }: { tile: LegalTile }) {
@@ -15,7 +20,9 @@ export function LegalTileRow({ tile }: { tile: LegalTile }) {
       onClick={() =>
         pages.push(
           <BlocProvider type={LegalTextCubit} create={fromLocator('legalTextCubit')}>
-            <LegalDetailPage title={tile.title} type={tile.type} />
+            <Suspense fallback={null}>
+              <LegalDetailPage title={tile.title} type={tile.type} />
+            </Suspense>
           </BlocProvider>,
         )
       }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { asFunction } from 'awilix';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerStack } from '../../../../../core/back_navigation/back_handler_stack';
 import { locator } from '../../../../../core/di/service_locator';
 import { openPartnerWorld } from '../../../../../core/helpers/open_partner_world';
@@ -36,7 +36,11 @@ function renderShell(answers: (() => Promise<ContentModel[]>)[]) {
 }
 
 const sheet = () => screen.queryByTestId('bottom-sheet');
+// The sheet's drawer loads with the first sheet, so a sheet stands a moment after it is asked.
+const openSheet = () => screen.findByTestId('bottom-sheet');
 
+// The sheet's page loads with the first opening; transformed once here, it loads at once.
+beforeAll(() => import('./partner_world_content_list_view'));
 beforeEach(() => {
   useScreen('phone');
   useTestRouter();
@@ -53,7 +57,7 @@ describe('openPartnerWorld', () => {
   it('opens the sheet with the partner-world page and reports its screen view once loaded', async () => {
     const { screenViews } = renderShell([async () => [text('Unsere Partner')]]);
     await act(async () => openPartnerWorld());
-    const body = within(sheet()!);
+    const body = within(await openSheet());
     expect(await body.findByText('Unsere Partner')).toBeTruthy();
     expect(screenViews).toHaveBeenCalledOnce();
     expect(screenViews.mock.calls[0]![0].screenClass).toBe('/pshops');
@@ -68,15 +72,15 @@ describe('openPartnerWorld', () => {
     await act(async () => openPartnerWorld());
     const errorButtons = () =>
       within(screen.getByTestId('custom-error-widget')).getAllByRole('button');
-    expect(await within(sheet()!).findByTestId('custom-error-widget')).toBeTruthy();
+    expect(await within(await openSheet()).findByTestId('custom-error-widget')).toBeTruthy();
     expect(errorButtons()).toHaveLength(2);
     await act(async () => fireEvent.click(errorButtons()[1]!));
-    expect(await within(sheet()!).findByText('Unsere Partner')).toBeTruthy();
+    expect(await within(await openSheet()).findByText('Unsere Partner')).toBeTruthy();
     expect(getContent).toHaveBeenCalledTimes(2);
 
     await act(async () => BackHandlerStack.dispatch());
     await act(async () => openPartnerWorld());
-    expect(await within(sheet()!).findByTestId('custom-error-widget')).toBeTruthy();
+    expect(await within(await openSheet()).findByTestId('custom-error-widget')).toBeTruthy();
     await act(async () => fireEvent.click(errorButtons()[0]!));
     await vi.waitFor(() => expect(sheet()).toBeNull());
   });

@@ -4,6 +4,7 @@ import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { fromLocator } from '../../../../../core/di/from_locator';
 import { registerPartnerWorldOpener } from '../../../../../core/helpers/open_partner_world';
 import { Utility } from '../../../../../core/helpers/utility';
+import { logError } from '../../../../../core/local_tracking/log_error';
 import { BottomSheetType } from '../../../../../core/types/bottom_sheet_type';
 import { SheetErrorBoundary } from '../../../../../core/widgets/sheet_error_boundary';
 import { RedirectProductBloc } from '../../../bloc/redirect_product_bloc';
@@ -13,7 +14,6 @@ import { PartnerWorldCubit } from '../../../cubit/partner_world/partner_world_cu
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
 import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
-import { PartnerWorldContentListView } from './partner_world_content_list_view';
 
 function startPartnerWorld(): PartnerWorldCubit {
   const partnerWorld = fromLocator('partnerWorldCubit')();
@@ -21,8 +21,13 @@ function startPartnerWorld(): PartnerWorldCubit {
   return partnerWorld;
 }
 
-/** Opens the partner-world sheet with a page holder of its own, under `holders` of the shell. */
-export function showPartnerWorldSheet(holders: readonly AnyBloc[]): Promise<void> {
+/**
+ * Opens the partner-world sheet with a page holder of its own, under `holders` of the shell. The
+ * sheet's page and the module views it draws load with the first opening, not with the app; the
+ * sheet opens once they are there, so its page sees the content load that it reports.
+ */
+export async function showPartnerWorldSheet(holders: readonly AnyBloc[]): Promise<void> {
+  const { PartnerWorldContentListView } = await import('./partner_world_content_list_view');
   const handedOn = holders.map((holder, index) => <BlocProvider key={index} value={holder} />);
   return Utility.showBottomSheetDialog(
     <SheetErrorBoundary>
@@ -53,7 +58,7 @@ export function PartnerWorldSheetOpener() {
   useEffect(() => {
     const holders = [market, wishList, product, lastClickedProducts, redirect, productEvents];
     const present = holders.filter((holder): holder is NonNullable<typeof holder> => !!holder);
-    return registerPartnerWorldOpener(() => void showPartnerWorldSheet(present));
+    return registerPartnerWorldOpener(() => void showPartnerWorldSheet(present).catch(logError));
   }, [market, wishList, product, lastClickedProducts, redirect, productEvents]);
   return null;
 }

@@ -1,12 +1,10 @@
-import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 import { useOnInView } from 'react-intersection-observer';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
-import { productTileConfig } from '../../../../../core/config/product_tile_config';
 import { productPlaceholderPath } from '../../../../../core/constants/asset_paths';
-import { r } from '../../../../../core/helpers/screen_util';
 import { info } from '../../../../../core/local_tracking/logger_helper';
 import { ImpressionBloc } from '../../../bloc/impression_bloc';
+import { tileClass } from './product_tile_styles';
 
 /** At least this fraction of the image shows before the product counts as seen. */
 const IMPRESSION_FRACTION = 0.5;
@@ -17,7 +15,11 @@ export interface ProductImageWidgetProps {
   objectID: string;
   onTap: () => void;
   onImpression: () => void;
+  /** Loads at once with high priority rather than when near view. */
+  eager?: boolean;
 }
+
+const placeholderBackground = { backgroundImage: `url("${productPlaceholderPath}")` };
 
 /** "0.5", and "1.0" rather than "1", as the log has always written fractions. */
 const decimal = (fraction: number) =>
@@ -32,6 +34,7 @@ export function ProductImageWidget({
   objectID,
   onTap,
   onImpression,
+  eager = false,
 }: ProductImageWidgetProps) {
   const [failed, setFailed] = useState(false);
   const impressions = useOptionalBloc(ImpressionBloc);
@@ -58,36 +61,26 @@ export function ProductImageWidget({
   const visibilityRef = useOnInView(onVisibility, { threshold: THRESHOLDS });
 
   return (
-    <Box
+    <div
       ref={visibilityRef}
       data-testid="product-image"
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
-      sx={{
-        aspectRatio: String(productTileConfig.imageWidgetAspectRatio),
-        borderTopLeftRadius: r(productTileConfig.cornerRadius),
-        borderTopRightRadius: r(productTileConfig.cornerRadius),
-        overflow: 'hidden',
-      }}
+      className={tileClass.image}
     >
-      <Box
-        component="img"
+      <img
         src={failed ? productPlaceholderPath : imageUrl}
         alt=""
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'auto'}
         draggable={false}
         onError={() => setFailed(true)}
-        sx={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: 'fill',
-          // Shown until the image has loaded.
-          background: `url("${productPlaceholderPath}") center / 100% 100% no-repeat`,
-        }}
+        className={tileClass.img}
+        // Shown until the image has loaded.
+        style={placeholderBackground}
       />
-    </Box>
+    </div>
   );
 }

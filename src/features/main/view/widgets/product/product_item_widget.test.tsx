@@ -142,6 +142,14 @@ describe('ProductItemWidget content', () => {
     expect(image().querySelector('img')!.getAttribute('src')).toBe(productPlaceholderPath);
   });
 
+  it('styles every tile from one sheet, put into the document once', () => {
+    renderTile(product());
+    renderTile(product());
+    expect(screen.getAllByTestId('product-tile')).toHaveLength(2);
+    expect(document.querySelectorAll('style[data-ravolt="product-tile"]')).toHaveLength(1);
+    expect(screen.getAllByTestId('product-tile')[1]!.getAttribute('style')).toBeNull();
+  });
+
   it('gives the partner line no room', () => {
     renderTile(product());
     expect(screen.getByTestId('product-partner').textContent).toBe('von Casa Bella');

@@ -1,9 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useContext, type MouseEvent } from 'react';
-import { productTileConfig } from '../../../../../core/config/product_tile_config';
-import { smallPadding } from '../../../../../core/constants/sizes';
-import { r } from '../../../../../core/helpers/screen_util';
 import { AreaType } from '../../../../../core/types/area_type';
 import { ProductItemType } from '../../../../../core/types/product_item_type';
 import type { ProductModel } from '../../../model/product_model';
@@ -15,6 +11,7 @@ import { ProductImageWidget } from './product_image_widget';
 import { ProductInfoWidget } from './product_info_widget';
 import { ProductLikeWidget } from './product_like_widget';
 import { ProductTagsRowWidget } from './product_tags_row_widget';
+import { tileClass, useProductTileStyles } from './product_tile_styles';
 
 export interface ProductItemWidgetProps {
   product: ProductModel;
@@ -27,6 +24,8 @@ export interface ProductItemWidgetProps {
   onTap: (area: AreaType) => void;
   /** When half of the tile's image shows. */
   onImpression: () => void;
+  /** The image loads at once and before others (the first row of a list); lazily otherwise. */
+  eager?: boolean;
   /** The tile's like button carries the wishlist hint. */
   hasTooltip?: boolean;
   /** In the wishlist grid: called with the new liked state, as its owner changes the wishlist. */
@@ -42,6 +41,7 @@ const stop = (event: MouseEvent) => event.stopPropagation();
  */
 export function ProductItemWidget(props: ProductItemWidgetProps) {
   const { product, isSearch, onTap } = props;
+  useProductTileStyles();
   const lastClick = useContext(LastClickContext);
   const tap = (area: AreaType) => {
     void lastClick?.addLastClick(product.productId, isSearch);
@@ -54,41 +54,25 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
     if (isWishlistGrid) props.onWishlistChange?.(liked);
   };
   const isCarousel = props.itemType === ProductItemType.carousel;
-  const config = productTileConfig;
   return (
     <ButtonBase
       component="div"
       data-testid="product-tile"
       data-object-id={product.objectID}
       onClick={() => tap(AreaType.other)}
-      sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'left' }}
+      className={tileClass.tile}
     >
-      <Box
-        sx={{
-          boxSizing: 'border-box',
-          height: isCarousel ? `calc(100% - 2px)` : '100%',
-          mb: isCarousel ? '2px' : 0,
-          borderRadius: r(config.cornerRadius),
-          border: `${config.borderWidth}px solid ${config.borderColor}`,
-          backgroundColor: '#FFFFFF',
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ position: 'relative', flexShrink: 0 }}>
+      <div className={isCarousel ? tileClass.carouselCard : tileClass.card}>
+        <div className={tileClass.imageArea}>
           <ProductImageWidget
             imageUrl={product.imageUrl}
             objectID={product.objectID}
             onTap={() => tap(AreaType.productTileImage)}
             onImpression={props.onImpression}
+            eager={props.eager ?? false}
           />
           {/* The like button's place; a tap there never reaches the tile. */}
-          <Box
-            data-testid="product-like-slot"
-            onClick={stop}
-            sx={{ position: 'absolute', top: r(smallPadding), right: 0 }}
-          >
+          <div data-testid="product-like-slot" onClick={stop} className={tileClass.likeSlot}>
             <ProductLikeWidget
               productId={product.productId}
               isSearch={isSearch}
@@ -96,21 +80,21 @@ export function ProductItemWidget(props: ProductItemWidgetProps) {
               hasTooltip={props.hasTooltip ?? false}
               onLike={like}
             />
-          </Box>
+          </div>
           {product.immediatelyAvailable && <ProductAvailabilityWidget />}
           <ProductTagsRowWidget
             salePercentage={product.price.salePercentage}
             voucher={product.voucher}
           />
-        </Box>
+        </div>
         <ProductInfoWidget
-          title={product.title}
+          title={product.titleText}
           price={product.price.value}
           valueFormer={product.price.valueFormer}
           salePercentage={product.price.salePercentage}
           partnerName={product.partner.name}
         />
-      </Box>
+      </div>
     </ButtonBase>
   );
 }

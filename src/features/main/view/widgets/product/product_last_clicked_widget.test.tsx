@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { lightTheme } from '../../../../../core/theme/light_theme';
 import { AreaType } from '../../../../../core/types/area_type';
@@ -57,10 +57,13 @@ function renderWidget(products = thirteen) {
 /** Opens the sheet from "show all". */
 async function openSheet() {
   await act(async () => fireEvent.click(screen.getByText('alle anzeigen')));
-  return screen.getByTestId('bottom-sheet');
+  // The sheet's code loads with the first sheet.
+  return screen.findByTestId('bottom-sheet', {}, { timeout: 5_000 });
 }
 
 let observer: ReturnType<typeof mockIntersectionObserver>;
+// Loaded once here, so no test waits for the sheet's first load.
+beforeAll(() => import('../../../../../core/widgets/bottom_sheet'));
 beforeEach(() => {
   useScreen('phone');
   observer = mockIntersectionObserver();

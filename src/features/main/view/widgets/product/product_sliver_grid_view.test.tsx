@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocBuilder, BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { productTileConfig } from '../../../../../core/config/product_tile_config';
@@ -140,6 +140,38 @@ describe('ProductSliverGridView', () => {
     expect(getComputedStyle(screen.getByTestId('product-grid')).height).toBe(
       `${33 * ROW - smallPadding}px`,
     );
+  });
+
+  it('draws again only when another row comes near, not at every scroll step', async () => {
+    const { cubit } = await loadedCubit();
+    let commits = 0;
+    render(
+      <Profiler id="grid" onRender={() => (commits += 1)}>
+        <Harness cubit={cubit} />
+      </Profiler>,
+    );
+    const settled = commits;
+    for (let step = 1; step <= 5; step += 1) {
+      act(() => {
+        Object.defineProperty(scroller(), 'scrollTop', { value: step * 20, configurable: true });
+        fireEvent.scroll(scroller());
+      });
+    }
+    expect(commits).toBe(settled);
+    scrollToRow(3);
+    expect(commits).toBeGreaterThan(settled);
+    expect(renderedRows()[0]).toBe(1);
+  });
+
+  it("loads the first row's images at once and first, the others when near view", async () => {
+    const { cubit } = await loadedCubit();
+    render(<Harness cubit={cubit} />);
+    const images = screen
+      .getAllByTestId('product-image')
+      .map((image) => image.querySelector('img')!);
+    expect(
+      images.map((img) => [img.getAttribute('loading'), img.getAttribute('fetchpriority')]),
+    ).toEqual(images.map((_img, i) => (i < 2 ? ['eager', 'high'] : ['lazy', 'auto'])));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerStack } from '../../../../../../core/back_navigation/back_handler_stack';
 import { LoggerHelper } from '../../../../../../core/local_tracking/logger_helper';
 import type { AlgoliaRepository } from '../../../../model/algolia/algolia_repository';
@@ -50,13 +50,16 @@ async function mount(facetName?: string) {
 
 async function open() {
   await act(async () => fireEvent.click(screen.getByText('open')));
-  return screen.getByTestId('filter-bottom-sheet');
+  // The sheet's code loads with the first sheet.
+  return screen.findByTestId('filter-bottom-sheet', {}, { timeout: 5_000 });
 }
 
 const sheet = () => screen.queryByTestId('filter-bottom-sheet');
 const chips = () => screen.queryAllByTestId('text-chip').map((chip) => chip.textContent);
 const click = (element: Element) => act(async () => fireEvent.click(element));
 
+// The sheet's views load lazily; loaded once here, so no test waits for their first load.
+beforeAll(() => import('./filter_bottom_sheet_dialog'));
 beforeEach(() => LoggerHelper.init());
 afterEach(() => LoggerHelper.resetForTest());
 
