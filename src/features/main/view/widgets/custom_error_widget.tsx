@@ -1,21 +1,15 @@
-import Box from '@mui/material/Box';
 import { MarketCubit } from '../../cubit/market_cubit';
 import type { ProductPageParameters } from '../../model/product_page_parameters';
 import { useOptionalBloc } from '../../../../core/bloc';
-import { normalPadding } from '../../../../core/constants/sizes';
-import { r } from '../../../../core/helpers/screen_util';
 import { useLocale } from '../../../../core/extension/context_ext';
 import { ErrorTypeExt } from '../../../../core/extension/error_type_ext';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
 import type { FirebaseScreenViewEvent } from '../../../../core/model/firebase/firebase_screen_view_event';
 import { ErrorType } from '../../../../core/types/error_type';
 import { FirebaseNavigationElementType } from '../../../../core/types/firebase_navigation_element_type';
-import { ErrorDescriptionWidget } from '../../../../core/widgets/error_description_widget';
 import { ErrorFilterBar } from './error_filter_bar';
-import { ErrorHeadLineWidget } from '../../../../core/widgets/error_head_line_widget';
-import { ErrorImageWidget } from '../../../../core/widgets/error_image_widget';
 import { ErrorMarketLogo } from './error_market_logo';
-import { ErrorTitleWidget } from '../../../../core/widgets/error_title_widget';
+import { ErrorPageFrame } from './error_page_frame';
 import { RoundedElevatedButton } from '../../../../core/widgets/rounded_elevated_button';
 import { useErrorTracking } from './use_error_tracking';
 
@@ -65,46 +59,18 @@ export function CustomErrorWidget({
   };
   const noConnection = errorType === ErrorType.noConnection;
   return (
-    <Box
-      data-testid="custom-error-widget"
-      data-error-type={errorType.value}
-      // At least the page's height, so the picture stands behind all of it.
-      // One column as wide as the page, whatever the quick filters' row would take.
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 1fr)',
-        width: '100%',
-        minHeight: '100%',
-      }}
-    >
-      <Box sx={{ gridArea: '1 / 1', position: 'relative' }}>
-        <ErrorImageWidget errorType={errorType} />
-      </Box>
-      <Box
-        sx={{
-          gridArea: '1 / 1',
-          // Drawn over the picture, which is positioned too.
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: r(normalPadding),
-          p: r(normalPadding),
-          pt: noConnection ? r(56) : undefined,
-        }}
-      >
-        {noConnection && <ShellMarketLogo />}
-        {errorType === ErrorType.tooManyFilter && <ErrorFilterBar />}
-        <ErrorHeadLineWidget errorType={errorType} />
-        <ErrorTitleWidget errorType={errorType} />
-        <ErrorDescriptionWidget errorType={errorType} />
-        <Box
-          sx={{
-            display: 'flex',
-            flexWrap: 'wrap',
-            justifyContent: 'center',
-            gap: r(normalPadding),
-          }}
-        >
+    <ErrorPageFrame
+      testId="custom-error-widget"
+      errorType={errorType}
+      paddingTop={noConnection ? 56 : undefined}
+      top={
+        <>
+          {noConnection && <ShellMarketLogo />}
+          {errorType === ErrorType.tooManyFilter && <ErrorFilterBar />}
+        </>
+      }
+      buttons={
+        <>
           <RoundedElevatedButton
             onPressed={run(onPrimary)}
             text={ErrorTypeExt.getButtonTitle(errorType, locale)}
@@ -119,8 +85,8 @@ export function CustomErrorWidget({
               radius={50}
             />
           )}
-        </Box>
-      </Box>
-    </Box>
+        </>
+      }
+    />
   );
 }
