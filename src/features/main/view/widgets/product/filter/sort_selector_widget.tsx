@@ -1,12 +1,7 @@
-import Check from '@mui/icons-material/Check';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useBloc } from '../../../../../../core/bloc';
 import {
   mediumPadding,
   normalPadding,
-  smallIcon,
-  smallPadding,
   verySmallPadding,
 } from '../../../../../../core/constants/sizes';
 import {
@@ -22,7 +17,7 @@ import {
 } from '../../../../../../core/types/algolia_index_type';
 import { FacetCubit } from '../../../../cubit/facet/facet_cubit';
 import { FilterExpansionTile } from './filter_expansion_tile';
-import { r } from '../../../../../../core/helpers/screen_util';
+import { CheckLine } from './check_line';
 
 const catalogLookup: MessageLookup = {
   formatMessage: ({ id, defaultMessage }) => MessageStore.lookup(id, defaultMessage),
@@ -63,36 +58,9 @@ function SortSelectorCheckBoxWidget(props: {
 }) {
   // Subscribes to locale loads; the title itself is looked up in the loaded catalog.
   useLocale();
-  const textTheme = useTextTheme();
-  const colorScheme = useThemeColorScheme();
   return (
-    <ButtonBase
-      data-testid="sort-row"
-      aria-pressed={props.isChosen}
-      onClick={props.onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        pl: r(normalPadding),
-        py: r(smallPadding),
-        pr: r(verySmallPadding),
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box
-        component="span"
-        sx={props.isChosen ? textTheme.bodyMedium : TextStyleX.light(textTheme.bodyMedium)}
-      >
-        {props.order.getTitle(catalogLookup)}
-      </Box>
-      <Box sx={{ flex: 1 }} />
-      <Check
-        sx={{
-          fontSize: r(smallIcon),
-          mr: r(mediumPadding),
-          color: props.isChosen ? colorScheme.secondary : 'transparent',
-        }}
-      />
-    </ButtonBase>
+    <CheckLine testId="sort-row" chosen={props.isChosen} onTap={props.onTap}>
+      {props.order.getTitle(catalogLookup)}
+    </CheckLine>
   );
 }
