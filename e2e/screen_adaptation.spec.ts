@@ -53,10 +53,14 @@ for (const [width, height, factor] of [
       // mediumIcon 18 in the bottom bar, its labels 11 high.
       const icon = await box(bottomBar(page).locator('svg').first());
       expect(icon.width).toBeCloseTo(18 * factor, 1);
-      const labels = await bottomBar(page)
-        .locator('.MuiBottomNavigationAction-label')
-        .evaluateAll((all) => all.map((label) => parseFloat(getComputedStyle(label).fontSize)));
-      for (const size of labels) expect(size).toBeCloseTo(11 * factor, 1);
+      // The labels' font size is animated: wait for it to settle rather than read it mid-way.
+      const labelSizes = () =>
+        bottomBar(page)
+          .locator('.MuiBottomNavigationAction-label')
+          .evaluateAll((all) => all.map((label) => parseFloat(getComputedStyle(label).fontSize)));
+      await expect
+        .poll(async () => (await labelSizes()).every((size) => Math.abs(size - 11 * factor) < 0.05))
+        .toBe(true);
       expect(pageErrors).toEqual([]);
     });
   });
