@@ -138,3 +138,28 @@ test('back on the product tab closes the last opened node, then goes home', asyn
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the product tab sets dark icons on both system bars, and the home tab its own again', async ({
+  openApp,
+  pageErrors,
+}) => {
+  const page = await openApp('/');
+  const bars = () => page.evaluate(() => window.__ravolt!.systemBars());
+  const statusIcons = async () =>
+    (await bars()).filter((call) => call.call === 'setIcons' && call.bar === 'statusBar').at(-1);
+  await expect.poll(statusIcons).toMatchObject({ icons: 'light' });
+
+  await tab(page, 'Produkte').click();
+  await expect(productView(page)).toBeVisible();
+  await expect
+    .poll(async () => (await bars()).slice(-2))
+    .toEqual([
+      { call: 'setIcons', bar: 'statusBar', icons: 'dark' },
+      { call: 'setIcons', bar: 'navigationBar', icons: 'dark' },
+    ]);
+
+  await tab(page, 'Startseite').click();
+  await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
+  await expect.poll(statusIcons).toMatchObject({ icons: 'light' });
+  expect(pageErrors).toEqual([]);
+});
