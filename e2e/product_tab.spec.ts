@@ -157,6 +157,11 @@ test('the product tab sets dark icons on both system bars, and the home tab its 
       { call: 'setIcons', bar: 'statusBar', icons: 'dark' },
       { call: 'setIcons', bar: 'navigationBar', icons: 'dark' },
     ]);
+  // A resume behind the product tab shows the bars and keeps its icons.
+  const calls = (await bars()).length;
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect.poll(async () => (await bars()).slice(calls)).toEqual([{ call: 'show' }]);
+  await expect.poll(statusIcons).toMatchObject({ icons: 'dark' });
 
   await tab(page, 'Startseite').click();
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
