@@ -78,3 +78,26 @@ test('after a click-out that gave no link, the next tap still opens the shop', a
   await expect.poll(() => opened.url()).toMatch(/\/shop\/de\//);
   expect(await standin.journal({ service: 'clickout' })).toHaveLength(2);
 });
+
+test('a return to the result page by its tab posts the tiles in view again, in a new batch', async ({
+  openApp,
+  standin,
+}) => {
+  const page = await openCategory(openApp, standin);
+  const posts = async () => (await standin.journal({ service: 'impression' })).map(postedIds);
+  await expect.poll(async () => (await posts()).length, { timeout: 5_000 }).toBe(1);
+  const [shown] = await posts();
+
+  const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
+  await tab('Startseite').click();
+  await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
+  await tab('Produkte').click();
+  await expect(activeBranch(page).getByTestId('product-tile').first()).toBeVisible();
+  await expect
+    .poll(async () => (await posts()).filter((ids) => ids.includes(shown![0]!)).length, {
+      timeout: 5_000,
+    })
+    .toBe(2);
+  const again = (await posts()).filter((ids) => ids.includes(shown![0]!))[1]!;
+  expect(again).toEqual(expect.arrayContaining(shown!));
+});

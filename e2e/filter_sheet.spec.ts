@@ -291,3 +291,59 @@ test('too many filters shows its page, whose button opens the filter sheet', asy
   await expect(hitCount(page)).toHaveText(`${ALL_HITS} Produkte`);
   expect(pageErrors).toEqual([]);
 });
+
+test.describe('clear-all, then show results', () => {
+  const WHITE = hitsWhere((f) => f.colour.includes('weiss')).length;
+
+  /** Results filtered by white, with the sheet open again on them. */
+  async function filteredAndOpen(openApp: (path?: string) => Promise<Page>) {
+    const page = await openResults(openApp);
+    await (await openSheet(page)).getByRole('button', { name: 'Weiß' }).click();
+    await sheet(page).getByRole('button', { name: 'ERGEBNISSE ANZEIGEN' }).click();
+    await expect(hitCount(page)).toHaveText(`${WHITE} Produkte`);
+    return { page, panel: await openSheet(page) };
+  }
+
+  test('after the cleared results have arrived: they stay, nothing more is asked', async ({
+    openApp,
+    standin,
+    pageErrors,
+  }) => {
+    const { page, panel } = await filteredAndOpen(openApp);
+    await panel.getByTestId('filter-clear-all').click();
+    await expect(hitCount(page)).toHaveText(`${ALL_HITS} Produkte`);
+    // The cleared results' facets have loaded, which ends the clearing.
+    await expect(panel.getByTestId('no-filter')).toBeVisible();
+    const queries = (await productQueries(standin)).length;
+    await panel.getByRole('button', { name: 'ERGEBNISSE ANZEIGEN' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(hitCount(page)).toHaveText(`${ALL_HITS} Produkte`);
+    expect(await productQueries(standin)).toHaveLength(queries);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('before the cleared results have arrived: the submission reloads them without filters or facets', async ({
+    openApp,
+    standin,
+    pageErrors,
+  }) => {
+    const { page, panel } = await filteredAndOpen(openApp);
+    await standin.fault({
+      match: { service: 'search', index: 'products_mobile' },
+      action: { delayMs: 1_500 },
+      times: 1,
+    });
+    const before = (await productQueries(standin)).length;
+    await panel.getByTestId('filter-clear-all').click();
+    await expect.poll(async () => (await productQueries(standin)).length).toBe(before + 1);
+    await panel.getByRole('button', { name: 'ERGEBNISSE ANZEIGEN' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await expect.poll(async () => (await productQueries(standin)).length).toBe(before + 2);
+    const submitted = (await productQueries(standin)).at(-1) as Query & { facets?: unknown };
+    expect(submitted.facetFilters).toBeUndefined();
+    expect(submitted.facets ?? []).toEqual([]);
+    await expect(hitCount(page)).toHaveText(`${ALL_HITS} Produkte`);
+    expect(pageErrors).toEqual([]);
+  });
+});

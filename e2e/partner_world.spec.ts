@@ -86,3 +86,28 @@ test('the home page’s partner-world route opens the sheet over the home page',
   await expect(letter(page, 'A')).toHaveAttribute('aria-pressed', 'true');
   await expect(home(page)).toBeAttached();
 });
+
+test('a tap on a shop’s product list as soon as it shows carries that page’s screen class', async ({
+  openApp,
+  standin,
+  context,
+  pageErrors,
+}) => {
+  const page = await openApp('/');
+  await openPartnerWorld(page);
+  const first = shopNames(page).first();
+  await first.scrollIntoViewIfNeeded();
+  const name = (await first.textContent())!;
+  await first.getByRole('button').click();
+  await expect(sheet(page)).toHaveCount(0);
+  const tile = activeBranch(page).getByTestId('product-tile').first();
+  await expect(tile).toBeVisible();
+
+  // Before the page's screen view, which waits for the page to show in full.
+  const shop = context.waitForEvent('page');
+  await tile.getByTestId('product-image').click();
+  await shop;
+  const [clickOut] = await standin.journal({ service: 'clickout' });
+  expect(new Map(clickOut!.query).get('page')).toBe(`/assortment?f_shop=${name}`);
+  expect(pageErrors).toEqual([]);
+});

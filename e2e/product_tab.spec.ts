@@ -138,3 +138,59 @@ test('back on the product tab closes the last opened node, then goes home', asyn
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the product tab sets dark icons on both system bars, and the home tab its own again', async ({
+  openApp,
+  pageErrors,
+}) => {
+  const page = await openApp('/');
+  const bars = () => page.evaluate(() => window.__ravolt!.systemBars());
+  const statusIcons = async () =>
+    (await bars()).filter((call) => call.call === 'setIcons' && call.bar === 'statusBar').at(-1);
+  await expect.poll(statusIcons).toMatchObject({ icons: 'light' });
+
+  await tab(page, 'Produkte').click();
+  await expect(productView(page)).toBeVisible();
+  await expect
+    .poll(async () => (await bars()).slice(-2))
+    .toEqual([
+      { call: 'setIcons', bar: 'statusBar', icons: 'dark' },
+      { call: 'setIcons', bar: 'navigationBar', icons: 'dark' },
+    ]);
+  // A resume behind the product tab shows the bars and keeps its icons.
+  const calls = (await bars()).length;
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect.poll(async () => (await bars()).slice(calls)).toEqual([{ call: 'show' }]);
+  await expect.poll(statusIcons).toMatchObject({ icons: 'dark' });
+
+  await tab(page, 'Startseite').click();
+  await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
+  await expect.poll(statusIcons).toMatchObject({ icons: 'light' });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a top-level node opened in the sale page’s tree is opened and scrolled to on the product tab too', async ({
+  openApp,
+  pageErrors,
+}) => {
+  const page = await openProductTab(openApp);
+  const scroller = productView(page).getByTestId('product-home-scroll-view');
+  const above = await modulesAboveTree(page);
+  expect(await scroller.evaluate((view) => view.scrollTop)).toBe(0);
+
+  await page.evaluate(() => window.__ravolt!.openAppLink('ravolt://product/sale'));
+  const sale = activeBranch(page).getByTestId('page-SalePage');
+  await open(sale.getByTestId('category-selector'), 'WOHNEN');
+  await expect(
+    sale.locator('[data-testid="category-item"][data-level="1"]').nth(0),
+  ).toHaveAttribute('data-expanded', 'true');
+
+  await sale.getByTestId('sale-back').click();
+  await expect(productView(page)).toBeVisible();
+  await expect(topNodes(page).nth(0)).toHaveAttribute('data-expanded', 'true');
+  // The first node's offset: the modules above the tree, less 56.
+  await expect
+    .poll(() => scroller.evaluate((view) => Math.round(view.scrollTop)))
+    .toBe(Math.round(above - 56));
+  expect(pageErrors).toEqual([]);
+});

@@ -98,3 +98,19 @@ test('a market change restarts the app in the new market', async ({ openApp }) =
   await expect(page.getByTestId('main-page')).toBeVisible();
   expect(await page.evaluate(() => window.__ravolt!.market())).toBe('fr');
 });
+
+test('a back right after a tab tap reads the back stack with the tab recorded: it goes home', async ({
+  openApp,
+}) => {
+  const page = await openApp('/');
+  await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
+  await tab(page, 'Magazin').evaluate((button) => {
+    (button as HTMLElement).click();
+    setTimeout(() => window.__ravolt!.back(), 3);
+  });
+  // The magazine tab was shown, and back left it for home.
+  await expect(page.getByTestId('page-MagazineView')).toBeAttached();
+  await expect.poll(() => page.evaluate(() => window.__ravolt!.location())).toBe('/home');
+  await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
+  await expect(page.getByTestId('exit-snackbar')).toHaveCount(0);
+});

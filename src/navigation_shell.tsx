@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useLocation, useNavigate, useRoutes, type Location } from 'react-router';
 import { BranchActiveContext } from './core/routing/branch_active_context';
+import { RouteRecording } from './core/routing/route_recording';
 import { branchIndexOf, bookkeepingSteps, routeParams } from './route_bookkeeping';
 import {
   runBookkeeping,
@@ -54,6 +55,7 @@ export function NavigationShellProvider(props: { children: ReactNode }) {
 
   const targets = useRouteBookkeepingTargets();
   const handledKey = useRef<string | undefined>(undefined);
+  useEffect(() => RouteRecording.attachShell(), []);
   useEffect(() => {
     // Once per change of location; StrictMode's second run sees the same key.
     if (handledKey.current === location.key) return;
@@ -65,6 +67,7 @@ export function NavigationShellProvider(props: { children: ReactNode }) {
       targets,
     );
     mirrorAddress(location.pathname + location.search);
+    RouteRecording.recorded(location.key);
   }, [location, targets]);
 
   const navigate = useNavigate();

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { BackButtonFacility } from '../../platform';
+import { RouteRecording } from '../routing/route_recording';
 
 /** How far up a back handler sits: sheets over pages over the tab shell. */
 export const BackLevel = { shell: 0, page: 1, overlay: 2 } as const;
@@ -37,9 +38,12 @@ export const BackHandlerStack = {
     top?.handler();
   },
 
-  /** Feeds the platform's back gestures into the stack; returns the unsubscribe. */
+  /**
+   * Feeds the platform's back gestures into the stack, each once the current location has been
+   * recorded; returns the unsubscribe.
+   */
   attach(facility: BackButtonFacility): () => void {
-    return facility.onBack(() => BackHandlerStack.dispatch());
+    return facility.onBack(() => RouteRecording.afterRecorded(() => BackHandlerStack.dispatch()));
   },
 };
 

@@ -22,6 +22,20 @@ export class ProductEventGeneratorCubit extends Cubit<ProductEventGeneratorState
   }
 
   /**
+   * The screen class the page of `parameters` is tracked with, without a screen view; undefined
+   * when its strategy cannot build one.
+   */
+  async screenClassOf(parameters: ProductPageParameters): Promise<string | undefined> {
+    try {
+      const strategy = EventFactory.getStrategy(parameters.type, this.navigationRepository);
+      return (await strategy.generateEvent(parameters)).screenClass;
+    } catch (error) {
+      info(errorText(error));
+      return undefined;
+    }
+  }
+
+  /**
    * Gives the loaded state this request emitted, so a page can tell its own screen view from
    * another page's. A strategy that cannot find its category path is logged, leaves the state
    * at loading and gives none.

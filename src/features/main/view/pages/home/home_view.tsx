@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { useIsTablet } from '../../../../../core/extension/context_ext';
 import { openPartnerWorld } from '../../../../../core/helpers/open_partner_world';
 import { SystemChrome } from '../../../../../core/helpers/system_chrome';
+import { BranchActiveContext } from '../../../../../core/routing/branch_active_context';
 import { logError } from '../../../../../core/local_tracking/log_error';
 import { info } from '../../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
@@ -113,11 +114,25 @@ export function showHomeSystemBars(chrome: typeof SystemChrome = SystemChrome): 
   chrome.setSystemBarIcons('navigationBar', 'dark').catch(logError);
 }
 
+/**
+ * The home page's style whenever its tab is shown: the other tabs set their own, so a return
+ * to the home tab sets it again. A resume behind another tab only shows the bars.
+ */
 function useSystemBars() {
+  const active = useContext(BranchActiveContext);
+  const activeNow = useRef(active);
+  activeNow.current = active;
   useEffect(() => {
-    showHomeSystemBars();
-    return SystemChrome.onResume(() => showHomeSystemBars());
-  }, []);
+    if (active) showHomeSystemBars();
+  }, [active]);
+  useEffect(
+    () =>
+      SystemChrome.onResume(() => {
+        if (activeNow.current) showHomeSystemBars();
+        else SystemChrome.showSystemOverlays().catch(logError);
+      }),
+    [],
+  );
 }
 
 /** The key of the page's last image banner, which the app bar measures. */

@@ -397,12 +397,13 @@ describe('ProductResultPage screen views', () => {
     );
     expect(h.generator.state).toBeInstanceOf(ProductEventGeneratorLoading);
     tapFirst();
-    expect(screenNames()).toEqual(['', '/schlafen', '/schlafen']);
+    // The first tap, before the page's screen view, carries the page's own screen class.
+    expect(screenNames()).toEqual(['/schlafen', '/schlafen', '/schlafen']);
   });
 });
 
 describe('ProductResultPage screen class of a page for another route', () => {
-  it('is "" until its own screen view is ready, and kept while its reload is built', async () => {
+  it("is its own before its screen view, never the page before's, and kept while its reload is built", async () => {
     const h = await holders();
     const wohnen = new ProductPageParameters({
       type: Type.productByCategory,
@@ -429,7 +430,7 @@ describe('ProductResultPage screen class of a page for another route', () => {
     await act(() => h.product.getProductWithFilter([], AlgoliaIndexType.productsPriceDesc));
     await tiles();
     tapFirst();
-    expect(screenNames()).toEqual(['', '/schlafen', '/schlafen']);
+    expect(screenNames()).toEqual(['/schlafen', '/schlafen', '/schlafen']);
   });
 });
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackLevel, useBackHandler } from '../../../../../core/back_navigation/back_handler_stack';
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
 import { BlocBuilder, useBloc } from '../../../../../core/bloc';
@@ -10,6 +10,7 @@ import { BottomNavigationPageType } from '../../../../../core/types/bottom_navig
 import { AppBarCubit } from '../../../cubit/app_bar/app_bar_cubit';
 import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
+import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
 import { ProductStatus } from '../../../cubit/product/product_status';
 import type { ProductPageParameters } from '../../../model/product_page_parameters';
 import { isFurtherPageFailure } from './further_page_failure';
@@ -59,8 +60,19 @@ export function ProductResultPage({ parameters }: { parameters: ProductPageParam
   const active = shell.currentIndex === BottomNavigationPageType.products.position;
   useBackHandler(() => back(false), BackLevel.page, active);
 
-  // Screen views: the tiles pass the screen class of this page's latest one, "" before it.
+  // Screen views: the tiles pass the screen class of this page's latest one. Before the first
+  // (it waits for the page to show in full) the page's own, so an early tap carries it too.
   const [screenClass, setScreenClass] = useState('');
+  const generator = useBloc(ProductEventGeneratorCubit);
+  useEffect(() => {
+    let current = true;
+    void generator.screenClassOf(parameters).then((own) => {
+      if (current && own !== undefined) setScreenClass((shown) => (shown === '' ? own : shown));
+    });
+    return () => {
+      current = false;
+    };
+  }, [generator, parameters]);
 
   return (
     <Box

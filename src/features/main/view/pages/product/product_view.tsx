@@ -1,6 +1,10 @@
 import Box from '@mui/material/Box';
+import { useContext, useEffect } from 'react';
 import { BlocListener, useBloc } from '../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
+import { SystemChrome } from '../../../../../core/helpers/system_chrome';
+import { logError } from '../../../../../core/local_tracking/log_error';
+import { BranchActiveContext } from '../../../../../core/routing/branch_active_context';
 import { ScreenEventGeneratorCubit } from '../../../cubit/event/screen_event_generator_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import type { ProductState } from '../../../cubit/product/product_state';
@@ -18,8 +22,19 @@ export function isFilteredResult(state: ProductState): boolean {
 const statusChanged = (previous: ProductState, current: ProductState) =>
   previous.status !== current.status;
 
+/** Dark icons on both bars: the tab's page is light at the top and at the bottom. */
+export function showProductSystemBars(chrome: typeof SystemChrome = SystemChrome): void {
+  chrome.setSystemBarIcons('statusBar', 'dark').catch(logError);
+  chrome.setSystemBarIcons('navigationBar', 'dark').catch(logError);
+}
+
 /** The root page of the product tab. */
 export function ProductView() {
+  // Each time the tab is shown, as the home tab sets its own light status-bar icons.
+  const active = useContext(BranchActiveContext);
+  useEffect(() => {
+    if (active) showProductSystemBars();
+  }, [active]);
   const product = useBloc(ProductCubit);
   const screenEvents = useOptionalBloc(ScreenEventGeneratorCubit);
   return (

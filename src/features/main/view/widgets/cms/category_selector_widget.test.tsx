@@ -189,6 +189,23 @@ describe('the category tree', () => {
     expect(topItems()[0]!.dataset.expanded).toBe('false');
   });
 
+  it('scrolls to a top-level node the holder opens from elsewhere, once, as a tap would', async () => {
+    const { categories, scroller } = await renderTree();
+    await act(async () => categories.toggleCategory(tree[1]!));
+    expect(topItems()[1]!.dataset.expanded).toBe('true');
+    expect(animateScrollTo).toHaveBeenCalledExactlyOnceWith(
+      scroller,
+      2 * TILE_HEIGHT + 400 - 56,
+      600,
+      Curves.easeInOutCubic,
+    );
+    // Neither a deeper node nor a close scrolls.
+    vi.mocked(animateScrollTo).mockClear();
+    await act(async () => categories.toggleCategory(tree[1]!.children[0]!));
+    await act(async () => categories.toggleCategory(tree[1]!));
+    expect(animateScrollTo).not.toHaveBeenCalled();
+  });
+
   it('logs instead of scrolling when the page has no scrolling list', async () => {
     await renderTree({ scroller: null });
     await tap(topItems()[0]!);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { smallPadding } from '../../../../../core/constants/sizes';
 import {
@@ -24,7 +24,7 @@ const EXPAND_MS = 200;
 
 export interface ExpandableCategoryItemProps {
   node: NavigationItemModel;
-  /** When the user opens a level-1 node: its height while it was still closed. */
+  /** When a level-1 node opens, by a tap or by the category state: its height while closed. */
   onOpened?: (collapsedHeight: number | undefined) => void;
 }
 
@@ -57,6 +57,21 @@ export function ExpandableCategoryItem({ node, onOpened }: ExpandableCategoryIte
     [node, locale],
   );
 
+  // The category state opened this node from elsewhere (another tree of the same state): it
+  // scrolls as a tap would. The first frame of the opening still shows the node closed.
+  const changedByTap = useRef(false);
+  const wasExpanded = useRef(expanded);
+  const latestOnOpened = useRef(onOpened);
+  latestOnOpened.current = onOpened;
+  useLayoutEffect(() => {
+    if (wasExpanded.current === expanded) return;
+    wasExpanded.current = expanded;
+    const byTap = changedByTap.current;
+    changedByTap.current = false;
+    if (byTap || !expanded || !isTop) return;
+    latestOnOpened.current?.(tile.current?.getBoundingClientRect().height);
+  }, [expanded, isTop]);
+
   const onTap = () => {
     if (isLeaf) {
       publicEventMetaData.navigationElement = FirebaseNavigationElementType.mobileNavigation;
@@ -65,6 +80,7 @@ export function ExpandableCategoryItem({ node, onOpened }: ExpandableCategoryIte
     }
     // Measured before the change: the scroll target counts the node as closed.
     const collapsedHeight = tile.current?.getBoundingClientRect().height;
+    changedByTap.current = true;
     categories.toggleCategory(node);
     if (!expanded && isTop) onOpened?.(collapsedHeight);
   };

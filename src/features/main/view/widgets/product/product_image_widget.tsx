@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useOnInView } from 'react-intersection-observer';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { productPlaceholderPath } from '../../../../../core/constants/asset_paths';
+import { BranchActiveContext } from '../../../../../core/routing/branch_active_context';
 import { info } from '../../../../../core/local_tracking/logger_helper';
 import { ImpressionBloc } from '../../../bloc/impression_bloc';
 import { tileClass } from './product_tile_styles';
@@ -58,7 +59,13 @@ export function ProductImageWidget({
     },
     [imageUrl, objectID],
   );
-  const visibilityRef = useOnInView(onVisibility, { threshold: THRESHOLDS });
+  // A hidden tab hides the image, a change of visibility like any other: it clears the flag,
+  // and the image's test starts again when the tab shows.
+  const active = useContext(BranchActiveContext);
+  useEffect(() => {
+    if (!active) reportedByThisBuild.current = false;
+  }, [active]);
+  const visibilityRef = useOnInView(onVisibility, { threshold: THRESHOLDS, skip: !active });
 
   return (
     <div
