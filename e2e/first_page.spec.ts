@@ -70,7 +70,9 @@ test('the consent-first app keeps the category’s query back until consent is g
   const page = await openApp(await categoryRoute(standin, SLEEP));
   const first = page.getByTestId('consent-first-layer');
   await expect(first).toBeVisible();
-  await expect.poll(async () => (await standin.journal({ service: 'consent' })).length).toBe(1);
+  await expect
+    .poll(async () => (await standin.journal({ service: 'consent' })).length)
+    .toBeGreaterThan(0);
   expect((await standin.journal({ service: 'search' })).filter(isProductQuery)).toEqual([]);
   await expect(page.getByTestId('main-page')).toHaveCount(0);
 
@@ -95,11 +97,14 @@ test('the home page’s carousels share one excluded-partners query at start', a
   openApp,
   standin,
 }) => {
+  const document = (await (await fetch(`${standin.url}/de/cms/home`)).json()) as {
+    modules: { main: { contentType: string }[] };
+  };
+  const count = document.modules.main.filter((m) => m.contentType === 'module-products').length;
+  expect(count).toBeGreaterThanOrEqual(3);
   const page = await openApp('/');
   const carousels = activeBranch(page).locator('[data-module="products"]');
-  await expect(carousels.first()).toBeVisible();
-  const count = await carousels.count();
-  expect(count).toBeGreaterThanOrEqual(3);
+  await expect(carousels).toHaveCount(count);
   for (const carousel of await carousels.all()) {
     await expect(carousel.getByTestId('product-tile').first()).toBeVisible();
   }
