@@ -156,7 +156,7 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
   const stride = cell.height + gap;
 
   // Until the view is measured, the window's height stands for it, so the first rows draw with
-  // the first commit.
+  // the grid's first measure, before anything is painted.
   const view = useRef({ top: 0, height: screen.height, margin: 0 });
   const [range, setRange] = useState(() => rowRangeOf(0, screen.height, stride, rowCount));
   const shown = useRef(range);
