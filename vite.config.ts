@@ -95,6 +95,10 @@ export default defineConfig(({ mode, command }) => ({
     emptyOutDir: true,
     // The bundle check reads which chunks the first view loads from it.
     manifest: true,
+    // Pictures only an error page or the empty wishlist shows stay files: inlined, they would
+    // weigh on every first view.
+    assetsInlineLimit: (file: string) =>
+      /[\\/]assets[\\/]images[\\/](errors|wishlist)[\\/]/.test(file) ? false : undefined,
     chunkSizeWarningLimit: 2048,
     rolldownOptions: {
       // The Firebase plugins' web implementations import the Firebase web SDK, an optional peer

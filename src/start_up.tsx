@@ -126,6 +126,9 @@ export async function _runError(): Promise<void> {
 
 /** The normal app: app-wide holders above the restartable root that holds `MyApp`. */
 export function _runBaseApp(): void {
+  // Consent needs no collection by now, so the launch category's query, which carries the
+  // search's user token, may leave while the views are built.
+  locator.resolve('firstPagePreload').startAt(initialLocation());
   runApp(
     <MultiBlocProvider
       providers={[

@@ -16,6 +16,7 @@ import { SearchBloc } from '../../features/main/bloc/search_bloc';
 import { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
 import { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
+import { FirstPagePreload } from '../../features/main/model/first_page_preload';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
 import { FacetDataSource } from '../../features/main/model/facet_data_source';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
@@ -156,6 +157,9 @@ function registerProductAndFacet(
         facetRepository,
       }),
     ),
+    firstPagePreload: asFunction(
+      () => new FirstPagePreload(locator.resolve('productRepository'), algoliaRepository),
+    ).singleton(),
     productEventGeneratorCubit: asFunction(
       () =>
         new ProductEventGeneratorCubit(
@@ -169,6 +173,7 @@ function registerProductAndFacet(
           locator.resolve('algoliaRepository'),
           locator.resolve('navigationRepository'),
           locator.resolve('productRepository'),
+          locator.resolve('firstPagePreload'),
         ),
     ).transient(),
     facetCubit: asFunction(() => new FacetCubit(locator.resolve('facetRepository'))).transient(),

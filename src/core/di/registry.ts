@@ -5,6 +5,7 @@ import type { AppsFlyerOneLinkCubit } from '../../features/main/cubit/appsflyer/
 import type { ScreenEventGeneratorCubit } from '../../features/main/cubit/event/screen_event_generator_cubit';
 import type { TrackEventGeneratorCubit } from '../../features/main/cubit/event/track_event_generator_cubit';
 import type { FirebaseCubit } from '../../features/main/cubit/firebase/firebase_cubit';
+import type { FirstPagePreload } from '../../features/main/model/first_page_preload';
 import type { AppsFlyerRepository } from '../network/appsflyer/appsflyer_repository';
 import type { FirebaseRepository } from '../network/firebase/firebase_repository';
 import type { ImpressionRepository } from '../../features/main/model/impression/impression_repository';
@@ -93,6 +94,8 @@ export interface Registry {
   suggestionQuery: QueryBuilder;
   facetRepository: FacetRepository;
   productRepository: ProductRepository;
+  /** The launch category's first page, asked early and taken by the container's first result page. */
+  firstPagePreload: FirstPagePreload;
   productCubit: ProductCubit;
   productEventGeneratorCubit: ProductEventGeneratorCubit;
   facetCubit: FacetCubit;

@@ -13,6 +13,7 @@ import { nextState, recordStates } from '../../../../test/state_recorder';
 import { ProductPageParameters } from '../../model/product_page_parameters';
 import { FacetFilterItem } from '../../model/facet_filter_item';
 import { FacetNormal } from '../../model/facet_normal';
+import { FirstPagePreload } from '../../model/first_page_preload';
 import { ProductCubit } from './product_cubit';
 import { ProductState } from './product_state';
 import { ProductStatus as Status } from './product_status';
@@ -109,6 +110,23 @@ describe('ProductCubit first pages and paging', () => {
     ]);
     expect(Object.keys(state.facets)).toEqual(expect.arrayContaining(['features.shop']));
     expect(state.facetStates['features.price']?.max).toBeGreaterThan(0);
+  });
+
+  it('takes the first page asked at launch, with its own facets, and asks again on the next load', async () => {
+    const stack = await createNavigationStack(stand.standin.url);
+    const preload = new FirstPagePreload(stack.products, stack.algolia);
+    preload.startAt(`/product/category/${SLEEP}/${encodeURIComponent(map[SLEEP]!)}/entrance`);
+    await expect.poll(() => productQueries().length).toBe(1);
+    // A carousel's reply in between asks for no facets.
+    await stack.products.getProductsByCategory(DINING);
+    const cubit = new ProductCubit(stack.algolia, stack.navigation, stack.products, preload);
+    await cubit.getProductsByCategory(SLEEP, map[SLEEP]!, Element.mobileNavigation);
+    expect(productQueries()).toHaveLength(2);
+    expect(ids(cubit.state)).toEqual(pageIds(reference.matching(SLEEP), 0));
+    expect(Object.keys(cubit.state.facets)).toEqual(expect.arrayContaining(['features.shop']));
+    expect(cubit.state.facetStates['features.price']?.max).toBeGreaterThan(0);
+    await cubit.getProductsByCategory(SLEEP, map[SLEEP]!, Element.mobileNavigation);
+    expect(productQueries()).toHaveLength(3);
   });
 
   it('appends the next page with the same category', async () => {
@@ -553,12 +571,15 @@ describe('ProductCubit further pages that complete after the list changed', () =
 
   it('drops a failure of the page too', async () => {
     const { cubit, stack } = await setUp();
-    await cubit.getProductsByCategory(SLEEP, map[SLEEP]!, Element.mobileNavigation);
+    await cubit.searchByQuery(undefined, 'bett', map[SLEEP]!);
     stack.cache.add('excluded:partners', [], 0);
+    // A change that asks for nothing: a first page would share the failing exclusion query.
     const { further } = await furtherPageHeldBack(cubit, 'excluded_partners', { status: 500 });
-    await cubit.getProductsByCategory(NIGHT_TABLES, map[NIGHT_TABLES]!, Element.tabs);
+    cubit.resetSearchQuery();
+    const changed = cubit.state;
     await further;
-    expect([cubit.state.status, cubit.state.categoryId]).toEqual([Status.loaded, NIGHT_TABLES]);
+    expect(cubit.state).toBe(changed);
+    expect(cubit.state.status).toBe(Status.loaded);
     expect(messages()).toContain(DROPPED);
   });
 });

@@ -2,13 +2,18 @@ import { Cubit } from '../../../../core/bloc';
 import { searchTerm } from '../../../../core/extension/string_ext';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
-import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
+import type {
+  AlgoliaRepository,
+  FacetCounts,
+  FacetStatistics,
+} from '../../model/algolia/algolia_repository';
 import { errorText } from '../../../../core/network/error_text';
 import { AlgoliaIndexType } from '../../../../core/types/algolia_index_type';
 import { FirebaseNavigationElementType } from '../../../../core/types/firebase_navigation_element_type';
 import { ProductResultType } from '../../../../core/types/product_result_type';
 import { categoryPath } from '../../model/category_path';
 import { LinkModel } from '../../model/link_model';
+import type { FirstPagePreload } from '../../model/first_page_preload';
 import type { NavigationRepository } from '../../model/navigation_repository';
 import type { ProductModel } from '../../model/product_model';
 import type { ProductPageParameters } from '../../model/product_page_parameters';
@@ -28,6 +33,9 @@ interface LoadedResults {
   filters?: Filters;
   index?: AlgoliaIndexType;
   searchQuery?: string;
+  /** Those of the reply itself, when other replies may have come since. */
+  facets?: FacetCounts;
+  facetStates?: FacetStatistics;
 }
 
 /** The element a category route names by its caller text; `deepLink` (logged) for an unknown one. */
@@ -60,6 +68,7 @@ export class ProductCubit extends Cubit<ProductState> {
     private readonly algoliaRepository: AlgoliaRepository,
     private readonly navigationRepository: NavigationRepository,
     private readonly productRepository: ProductRepository,
+    private readonly firstPagePreload?: FirstPagePreload,
   ) {
     super(ProductState.initial());
   }
@@ -103,9 +112,14 @@ export class ProductCubit extends Cubit<ProductState> {
   ): Promise<void> {
     this.startFirstPage({ filters: [] });
     try {
-      const result = await this.productRepository.getProductsByCategoryAndPath(categoryId, path, {
-        externalQuery,
-      });
+      // The page the app opens at may have been asked before this holder existed.
+      const preload = this.firstPagePreload?.take(categoryId, path, externalQuery);
+      const preloaded = preload && (await preload);
+      const result =
+        preloaded?.result ??
+        (await this.productRepository.getProductsByCategoryAndPath(categoryId, path, {
+          externalQuery,
+        }));
       this.emitProductResultsLoaded({
         navigationElement,
         categoryId,
@@ -113,6 +127,8 @@ export class ProductCubit extends Cubit<ProductState> {
         externalQuery: externalQuery ?? '',
         currentPath: path,
         products: result.products,
+        facets: preloaded?.facets,
+        facetStates: preloaded?.facetStates,
       });
     } catch {
       this.emit(this.state.copyWith({ status: ProductStatus.error, products: [], categoryId }));
@@ -296,8 +312,8 @@ export class ProductCubit extends Cubit<ProductState> {
         ...results,
         status: ProductStatus.loaded,
         currentPage: 0,
-        facetStates: this.algoliaRepository.getFacetStats(),
-        facets: this.algoliaRepository.getFacets(),
+        facetStates: results.facetStates ?? this.algoliaRepository.getFacetStats(),
+        facets: results.facets ?? this.algoliaRepository.getFacets(),
       }),
     );
   }

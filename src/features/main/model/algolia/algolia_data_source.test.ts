@@ -152,6 +152,21 @@ describe('AlgoliaDataSource.addExcludedPartners', () => {
     expect(data.getFacets()).toEqual({});
   });
 
+  it.each([
+    ['an answer', () => partners('7'), ['a AND NOT partner.id:7 ', 'a AND NOT partner.id:7 ']],
+    ['a failure', () => new Error('403'), ['403', '403']],
+  ])('callers that come while the list loads share one request: %s', async (_name, answer, out) => {
+    const { client, calls } = scriptedClient(answer);
+    const data = source();
+    const exclude = () =>
+      data.addExcludedPartners(new QueryBuilder().setFilter('a '), client).then(
+        (builder) => builder.filters,
+        (error: Error) => error.message,
+      );
+    expect(await Promise.all([exclude(), exclude()])).toEqual(out);
+    expect(calls).toHaveLength(1);
+  });
+
   it('lets a failed exclusion query reach the caller and caches nothing', async () => {
     let fail = true;
     const { client, calls } = scriptedClient(() => (fail ? new Error('403') : partners('7')));

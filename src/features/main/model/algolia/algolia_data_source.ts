@@ -31,6 +31,8 @@ function resultOf(reply: SearchResponse): AlgoliaResult {
 }
 
 export class AlgoliaDataSource implements AlgoliaRepository {
+  private excludedPartnersLoad: Promise<string[]> | null = null;
+
   constructor(
     private readonly cache: InternalCacheRepository,
     private readonly indices: Indices,
@@ -104,6 +106,14 @@ export class AlgoliaDataSource implements AlgoliaRepository {
     if (this.cache.checkKeyValidation(EXCLUDED_PARTNERS_KEY)) {
       return this.cache.getValue(EXCLUDED_PARTNERS_KEY) as string[];
     }
+    // Callers that come while the list loads (the home page's carousels start together) share it.
+    this.excludedPartnersLoad ??= this.loadExcludedPartnerIds(client).finally(() => {
+      this.excludedPartnersLoad = null;
+    });
+    return this.excludedPartnersLoad;
+  }
+
+  private async loadExcludedPartnerIds(client: SearchClient): Promise<string[]> {
     // Not through getResults: this reply must not replace the last one.
     const reply = await client.searchSingleIndex({
       indexName: this.indices.excludedPartners,

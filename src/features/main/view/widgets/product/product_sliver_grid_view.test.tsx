@@ -179,7 +179,7 @@ describe('ProductSliverGridView', () => {
     // A tablet in landscape, whatever screen the tile was measured on.
     [1024, 768, 992, 6],
   ])(
-    'on a %d × %d screen the cells share the %dpx row by %d columns in the tile shape',
+    'on a %d × %d screen the cells share the %dpx row by %d columns in the tile shape, from the first tiles drawn',
     async (width, height, gridWidth, columns) => {
       const { cubit } = await loadedCubit();
       vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
@@ -189,8 +189,21 @@ describe('ProductSliverGridView', () => {
       ) {
         return this.dataset.testid === 'product-grid' ? gridWidth : 0;
       });
-      render(<Harness cubit={cubit} />);
+      // The row heights every commit shows, so a first drawing at another size is seen too.
+      const drawn: number[] = [];
+      const rowHeights = () => {
+        for (const row of document.querySelectorAll<HTMLElement>('[data-row-index]'))
+          drawn.push(parseFloat(row.style.height));
+      };
+      render(
+        <Profiler id="grid" onRender={rowHeights}>
+          <Harness cubit={cubit} />
+        </Profiler>,
+      );
       const cellWidth = (gridWidth - (columns - 1) * smallPadding) / columns;
+      expect(drawn.length).toBeGreaterThan(0);
+      for (const drawnHeight of drawn)
+        expect(drawnHeight).toBeCloseTo(cellWidth / productTileConfig.aspectRatio, 6);
       const row = document.querySelector<HTMLElement>('[data-row-index="0"]')!;
       expect(row.querySelectorAll('[data-testid="product-tile"]')).toHaveLength(columns);
       expect(getComputedStyle(row).gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);

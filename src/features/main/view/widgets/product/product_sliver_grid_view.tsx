@@ -151,21 +151,26 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
   const columns = new ProductGridCountConfig().getCrossCount(orientation, isTablet);
   const rowCount = Math.ceil(products.length / columns);
   const gap = smallPadding * useScreenScale().radius;
-  const cell = cellSizeOf(useElementWidth(gridRef), columns, gap);
+  const gridWidth = useElementWidth(gridRef);
+  const cell = cellSizeOf(gridWidth ?? 0, columns, gap);
   const stride = cell.height + gap;
 
   // Until the view is measured, the window's height stands for it, so the first rows draw with
-  // the first commit.
+  // the grid's first measure, before anything is painted.
   const view = useRef({ top: 0, height: screen.height, margin: 0 });
   const [range, setRange] = useState(() => rowRangeOf(0, screen.height, stride, rowCount));
+  const shown = useRef(range);
+  shown.current = range;
   const layout = useRef({ stride, rowCount });
   layout.current = { stride, rowCount };
   const update = useCallback(() => {
     const { top, height, margin } = view.current;
     const next = rowRangeOf(top - margin, height, layout.current.stride, layout.current.rowCount);
-    setRange((current) =>
-      current.first === next.first && current.last === next.last ? current : next,
-    );
+    const current = shown.current;
+    // Set only when it changes: right after an update, even an equal state draws the grid again.
+    if (current.first === next.first && current.last === next.last) return;
+    shown.current = next;
+    setRange(next);
   }, []);
 
   useLayoutEffect(() => {
@@ -197,8 +202,10 @@ export function ProductSliverGridView(props: ProductSliverGridViewProps) {
   // A new list, a new page or another cell size moves the rows.
   useLayoutEffect(update, [update, stride, rowCount]);
 
+  // The tiles wait for the grid's first measure, so they are drawn once, at their own size.
   const rows: number[] = [];
-  for (let row = range.first; row <= Math.min(range.last, rowCount - 1); row += 1) rows.push(row);
+  const lastRow = gridWidth === undefined ? -1 : Math.min(range.last, rowCount - 1);
+  for (let row = range.first; row <= lastRow; row += 1) rows.push(row);
 
   const triggerRow = Math.floor((products.length - PAGING_DISTANCE) / columns);
   useNextPageTrigger({
