@@ -101,7 +101,14 @@ describe('ContentModuleWidgetFactory.fromContentModel', () => {
 
   it('hands its key the element of keyed modules only', () => {
     const keys = [new GlobalKey(), new GlobalKey(), new GlobalKey()];
-    renderModules([new ContentImageBannerModel(), text('x'), new ContentWidgetsModel()], keys);
+    renderModules(
+      [
+        new ContentImageBannerModel(),
+        text('x'),
+        new ContentWidgetsModel(WidgetModelType.productSale),
+      ],
+      keys,
+    );
     expect(keys.map((key) => key.element?.getAttribute('data-module'))).toEqual([
       'imageBanner',
       undefined,
