@@ -4,6 +4,7 @@ import { ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
 import { stopApp } from './core/helpers/run_app';
 import { main } from './start_up';
+import { capturePageErrors } from './test/page_console';
 import { useStandin } from './test/standin_platform';
 
 const standin = useStandin();
@@ -19,10 +20,14 @@ describe('start-up', () => {
     standin.standin.faults.add({ match: { service: 'remote-config' }, action: { status: 503 } });
     document.body.innerHTML = '<div id="root"></div>';
     const reset = vi.spyOn(ServiceLocator, 'reset');
+    const pageErrors = capturePageErrors();
 
     main();
     const retry = await screen.findByRole('button');
     expect(screen.getByTestId('startup-error-app')).toBeTruthy();
+    expect(pageErrors()).toEqual([
+      `GET ${standin.standin.url}/remote-config 503 (Service Unavailable)`,
+    ]);
     expect(appGlobals.firebaseCrashlytics).toBeUndefined();
 
     standin.standin.faults.clear();

@@ -23,6 +23,7 @@ import { FilterType } from '../../../../../core/types/filter_type';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { ProductResultType as Type } from '../../../../../core/types/product_result_type';
 import { mockIntersectionObserver } from '../../../../../test/intersection_observer_mock';
+import { capturePageErrors } from '../../../../../test/page_console';
 import { createNavigationStack } from '../../../../../test/navigation_stack';
 import { useStandin } from '../../../../../test/standin_platform';
 import { nextState } from '../../../../../test/state_recorder';
@@ -195,6 +196,8 @@ describe('ProductResultPage start', () => {
 });
 
 describe('ProductResultPage error pages', () => {
+  const failedLoad = () =>
+    `GET ${stand.standin.url}/de/cache/fastlane?k=categoryinitial:/schlafen 500 (Internal Server Error)`;
   it.each([
     [
       'a search without hits',
@@ -248,10 +251,12 @@ describe('ProductResultPage error pages', () => {
       action: { status: 500 },
       times: 1,
     });
+    const pageErrors = capturePageErrors();
     const h = await holders();
     renderPage(h, SCHLAFEN);
     await screen.findByTestId('custom-error-widget');
     expect(errorKind()).toBe('no_connection');
+    expect(pageErrors()).toEqual([failedLoad()]);
     fireEvent.click(screen.getAllByRole('button').at(-1)!);
     expect(await tiles()).not.toHaveLength(0);
     expect(h.facets.resetFacet).toHaveBeenCalledTimes(2);
@@ -263,6 +268,7 @@ describe('ProductResultPage error pages', () => {
       action: { status: 500 },
       times: 2,
     });
+    const pageErrors = capturePageErrors();
     const h = await holders();
     const reported = vi.spyOn(h.trackEvents, 'showErrorWidget');
     const reports = () =>
@@ -281,6 +287,7 @@ describe('ProductResultPage error pages', () => {
     await tiles();
     expect(reports()).toEqual(['no_connection /schlafen', 'no_connection /schlafen']);
     expect(h.trackEvents.state.event.eventName).toBe('show_error_message');
+    expect(pageErrors()).toEqual([failedLoad(), failedLoad()]);
   });
 
   it('keeps the results when a further page fails', async () => {
