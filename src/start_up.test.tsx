@@ -33,6 +33,8 @@ describe('start-up', () => {
     standin.standin.faults.clear();
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy());
+    // The first tab's code loads lazily; a load still running when the file ends fails the run.
+    await screen.findByTestId('page-HomeView', undefined, { timeout: 10_000 });
     expect(reset).toHaveBeenCalledTimes(1);
     // A first start that failed must not leave crash reporting off for the process.
     expect(appGlobals.firebaseCrashlytics).toBeDefined();
