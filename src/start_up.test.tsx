@@ -4,7 +4,7 @@ import { ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
 import { stopApp } from './core/helpers/run_app';
 import { main } from './start_up';
-import { capturePageErrors } from './test/page_console';
+import { capturePageErrors } from './test/console_capture';
 import { useStandin } from './test/standin_platform';
 
 const standin = useStandin();

@@ -22,8 +22,8 @@ import { EventGeneratorType } from '../../../../../core/types/event_generator_ty
 import { FilterType } from '../../../../../core/types/filter_type';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { ProductResultType as Type } from '../../../../../core/types/product_result_type';
+import { capturePageErrors } from '../../../../../test/console_capture';
 import { mockIntersectionObserver } from '../../../../../test/intersection_observer_mock';
-import { capturePageErrors } from '../../../../../test/page_console';
 import { createNavigationStack } from '../../../../../test/navigation_stack';
 import { useStandin } from '../../../../../test/standin_platform';
 import { nextState } from '../../../../../test/state_recorder';

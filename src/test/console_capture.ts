@@ -11,3 +11,14 @@ export function capturePageErrors(): () => string[] {
   onTestFinished(() => error.mockRestore());
   return () => error.mock.calls.map((parts) => parts.map(String).join(' '));
 }
+
+/**
+ * The messages of the errors the test's console reports, such as React's report of an error
+ * an error boundary caught, kept out of the run's output for the test to read.
+ */
+export function captureConsoleErrors(): () => string[] {
+  const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+  onTestFinished(() => error.mockRestore());
+  return () =>
+    error.mock.calls.flat().flatMap((part) => (part instanceof Error ? [part.message] : []));
+}
