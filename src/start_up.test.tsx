@@ -25,9 +25,6 @@ describe('start-up', () => {
     main();
     const retry = await screen.findByRole('button');
     expect(screen.getByTestId('startup-error-app')).toBeTruthy();
-    expect(pageErrors()).toEqual([
-      `GET ${standin.standin.url}/remote-config 503 (Service Unavailable)`,
-    ]);
     expect(appGlobals.firebaseCrashlytics).toBeUndefined();
 
     standin.standin.faults.clear();
@@ -38,6 +35,9 @@ describe('start-up', () => {
     expect(reset).toHaveBeenCalledTimes(1);
     // A first start that failed must not leave crash reporting off for the process.
     expect(appGlobals.firebaseCrashlytics).toBeDefined();
+    expect(pageErrors()).toEqual([
+      `GET ${standin.standin.url}/remote-config 503 (Service Unavailable)`,
+    ]);
   });
 });
 

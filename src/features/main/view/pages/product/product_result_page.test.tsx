@@ -256,10 +256,10 @@ describe('ProductResultPage error pages', () => {
     renderPage(h, SCHLAFEN);
     await screen.findByTestId('custom-error-widget');
     expect(errorKind()).toBe('no_connection');
-    expect(pageErrors()).toEqual([failedLoad()]);
     fireEvent.click(screen.getAllByRole('button').at(-1)!);
     expect(await tiles()).not.toHaveLength(0);
     expect(h.facets.resetFacet).toHaveBeenCalledTimes(2);
+    expect(pageErrors()).toEqual([failedLoad()]);
   });
 
   it("reports each appearance of an error page once, with the page's own screen view", async () => {
