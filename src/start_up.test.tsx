@@ -4,6 +4,7 @@ import { ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
 import { stopApp } from './core/helpers/run_app';
 import { main } from './start_up';
+import { capturePageErrors } from './test/console_capture';
 import { useStandin } from './test/standin_platform';
 
 const standin = useStandin();
@@ -19,6 +20,7 @@ describe('start-up', () => {
     standin.standin.faults.add({ match: { service: 'remote-config' }, action: { status: 503 } });
     document.body.innerHTML = '<div id="root"></div>';
     const reset = vi.spyOn(ServiceLocator, 'reset');
+    const pageErrors = capturePageErrors();
 
     main();
     const retry = await screen.findByRole('button');
@@ -28,9 +30,14 @@ describe('start-up', () => {
     standin.standin.faults.clear();
     fireEvent.click(retry);
     await waitFor(() => expect(screen.getByTestId('main-page')).toBeTruthy());
+    // The first tab's code loads lazily; a load still running when the file ends fails the run.
+    await screen.findByTestId('page-HomeView', undefined, { timeout: 10_000 });
     expect(reset).toHaveBeenCalledTimes(1);
     // A first start that failed must not leave crash reporting off for the process.
     expect(appGlobals.firebaseCrashlytics).toBeDefined();
+    expect(pageErrors()).toEqual([
+      `GET ${standin.standin.url}/remote-config 503 (Service Unavailable)`,
+    ]);
   });
 });
 

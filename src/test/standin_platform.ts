@@ -8,6 +8,7 @@ import {
   localPlatform,
   type Platform,
 } from '../platform';
+import { pageRequests } from './page_requests';
 
 /** Starts one stand-in for the test file and gives a local platform pointed at it. */
 export function useStandin(): {
@@ -15,10 +16,12 @@ export function useStandin(): {
   platform(overrides?: Partial<Platform>): Platform;
 } {
   let standin: Standin | undefined;
+  const page = pageRequests();
   beforeAll(async () => {
     standin = await startStandin({ port: 0 });
   });
   afterAll(async () => {
+    await page.close();
     await standin?.close();
   });
   return {
@@ -32,8 +35,8 @@ export function useStandin(): {
       return installPlatform(
         localPlatform({
           keyValueStore: createLocalKeyValueStore(null),
-          remoteConfig: new LocalRemoteConfig(() => `${url}/remote-config`),
-          httpTransport: createFetchTransport(),
+          remoteConfig: new LocalRemoteConfig(() => `${url}/remote-config`, Date.now, page.fetch),
+          httpTransport: page.transport(createFetchTransport(page.fetch)),
           ...overrides,
         }),
       );

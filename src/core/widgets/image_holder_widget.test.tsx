@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ImageHolderWidget } from './image_holder_widget';
 
 const holder = () => screen.getByTestId('image-holder');
@@ -29,5 +29,14 @@ describe('ImageHolderWidget', () => {
     rerender(<ImageHolderWidget url="https://images.example/b.jpg" />);
     expect(holder().dataset.state).toBe('loading');
     expect(picture()!.getAttribute('src')).toBe('https://images.example/b.jpg');
+  });
+
+  it('keeps the grey box for an empty address, asking for nothing and warning of nothing', () => {
+    const errors = vi.spyOn(console, 'error');
+    render(<ImageHolderWidget url="" />);
+    expect(picture()!.hasAttribute('src')).toBe(false);
+    expect(holder().dataset.state).toBe('loading');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

@@ -35,7 +35,8 @@ function ImageHolder({ url, fit }: ImageHolderProps) {
       {state !== 'failed' && (
         <Box
           component="img"
-          src={Utility.transformImageUrl(url)}
+          // An empty address loads nothing; React asks for no src rather than an empty one.
+          src={Utility.transformImageUrl(url) || undefined}
           alt=""
           loading="lazy"
           onLoad={() => setState('loaded')}

@@ -22,6 +22,7 @@ import { EventGeneratorType } from '../../../../../core/types/event_generator_ty
 import { FilterType } from '../../../../../core/types/filter_type';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
 import { ProductResultType as Type } from '../../../../../core/types/product_result_type';
+import { capturePageErrors } from '../../../../../test/console_capture';
 import { mockIntersectionObserver } from '../../../../../test/intersection_observer_mock';
 import { createNavigationStack } from '../../../../../test/navigation_stack';
 import { useStandin } from '../../../../../test/standin_platform';
@@ -195,6 +196,8 @@ describe('ProductResultPage start', () => {
 });
 
 describe('ProductResultPage error pages', () => {
+  const failedLoad = () =>
+    `GET ${stand.standin.url}/de/cache/fastlane?k=categoryinitial:/schlafen 500 (Internal Server Error)`;
   it.each([
     [
       'a search without hits',
@@ -248,6 +251,7 @@ describe('ProductResultPage error pages', () => {
       action: { status: 500 },
       times: 1,
     });
+    const pageErrors = capturePageErrors();
     const h = await holders();
     renderPage(h, SCHLAFEN);
     await screen.findByTestId('custom-error-widget');
@@ -255,6 +259,7 @@ describe('ProductResultPage error pages', () => {
     fireEvent.click(screen.getAllByRole('button').at(-1)!);
     expect(await tiles()).not.toHaveLength(0);
     expect(h.facets.resetFacet).toHaveBeenCalledTimes(2);
+    expect(pageErrors()).toEqual([failedLoad()]);
   });
 
   it("reports each appearance of an error page once, with the page's own screen view", async () => {
@@ -263,6 +268,7 @@ describe('ProductResultPage error pages', () => {
       action: { status: 500 },
       times: 2,
     });
+    const pageErrors = capturePageErrors();
     const h = await holders();
     const reported = vi.spyOn(h.trackEvents, 'showErrorWidget');
     const reports = () =>
@@ -281,6 +287,7 @@ describe('ProductResultPage error pages', () => {
     await tiles();
     expect(reports()).toEqual(['no_connection /schlafen', 'no_connection /schlafen']);
     expect(h.trackEvents.state.event.eventName).toBe('show_error_message');
+    expect(pageErrors()).toEqual([failedLoad(), failedLoad()]);
   });
 
   it('keeps the results when a further page fails', async () => {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoggerHelper } from '../../../../../core/local_tracking/logger_helper';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { WidgetModelType } from '../../../../../core/types/widget_model_type';
@@ -17,6 +17,7 @@ import { ContentUnSupportedModel } from '../../../model/content/content_un_suppo
 import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
 import { categorySelectorKeys, ContentModuleWidgetFactory } from './content_module_widget_factory';
 import { GlobalKey } from './global_key';
+import { captureConsoleErrors } from '../../../../../test/console_capture';
 
 class ContentOfAnotherKind extends ContentModel {
   get props() {
@@ -101,7 +102,14 @@ describe('ContentModuleWidgetFactory.fromContentModel', () => {
 
   it('hands its key the element of keyed modules only', () => {
     const keys = [new GlobalKey(), new GlobalKey(), new GlobalKey()];
-    renderModules([new ContentImageBannerModel(), text('x'), new ContentWidgetsModel()], keys);
+    renderModules(
+      [
+        new ContentImageBannerModel(),
+        text('x'),
+        new ContentWidgetsModel(WidgetModelType.productSale),
+      ],
+      keys,
+    );
     expect(keys.map((key) => key.element?.getAttribute('data-module'))).toEqual([
       'imageBanner',
       undefined,
@@ -110,7 +118,7 @@ describe('ContentModuleWidgetFactory.fromContentModel', () => {
   });
 
   it('shows nothing for a module whose view fails, logs it, and keeps the rest of the page', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = captureConsoleErrors();
     const broken = new ContentCategoryCarouselModel('Kaputt', [
       null as unknown as CategoryCarouselItemModel,
     ]);
@@ -126,6 +134,7 @@ describe('ContentModuleWidgetFactory.fromContentModel', () => {
         m.startsWith('The CMS module categoryCarousel failed and shows nothing'),
       ),
     ).toBe(true);
+    expect(errors()).toEqual(["Cannot read properties of null (reading 'imageSrc')"]);
   });
 });
 

@@ -29,6 +29,7 @@ import { useScreen } from '../../../../../../test/cms_views';
 import { magazineHolders, renderMagazine } from '../../../../../../test/magazine_views';
 import { testProduct } from '../../../../../../test/test_product';
 import { MagazineModuleWidgetFactory } from './magazine_module_widget_factory';
+import { captureConsoleErrors } from '../../../../../../test/console_capture';
 
 const paragraph = (...content: object[]) => ({ nodeType: 'paragraph', data: {}, content });
 const text = (value: string) => ({ nodeType: 'text', value, marks: [], data: {} });
@@ -91,7 +92,7 @@ describe('MagazineModuleWidgetFactory.createModule', () => {
   });
 
   it('shows nothing for a module that fails, logs it, and leaves the others standing', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = captureConsoleErrors();
     LoggerHelper.init();
     const broken = new MagazineTeaserModule('Kaputt', null as never);
     renderModules([
@@ -104,6 +105,7 @@ describe('MagazineModuleWidgetFactory.createModule', () => {
     expect(screen.getByText('Danach')).toBeTruthy();
     const messages = LoggerHelper.printer.entries.map((e) => String(e.parameters.message));
     expect(messages.some((m) => m.startsWith('The CMS module magazine teaser failed'))).toBe(true);
+    expect(errors()).toEqual(["Cannot read properties of null (reading 'map')"]);
   });
 
   it('gives a page banner no tap, and a row banner the tap of its call to action only', () => {

@@ -17,6 +17,7 @@ import { FacetValue } from '../../../../model/facet_value';
 import type { NavigationRepository } from '../../../../model/navigation_repository';
 import type { ProductRepository } from '../../../../model/product_repository';
 import { FilterSheetHost, useShowFilterBottomSheetDialog } from './filter_bottom_sheet';
+import { captureConsoleErrors } from '../../../../../../test/console_capture';
 
 function Opener({ facetName }: { facetName?: string }) {
   const show = useShowFilterBottomSheetDialog();
@@ -224,7 +225,7 @@ describe('the filter sheet', () => {
         return [];
       }
     }
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = captureConsoleErrors();
     await mount();
     facets.selectFacet(new Odd(), 'features.odd', FilterType.checkbox);
     await open();
@@ -233,5 +234,6 @@ describe('the filter sheet', () => {
     expect(LoggerHelper.printer.entries.map((e) => e.parameters.message)).toContain(
       'Error: Unknown FacetValue type',
     );
+    expect(errors()).toEqual(['Unknown FacetValue type']);
   });
 });
