@@ -2,25 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollElementContext } from '../product/scroll_element_context';
-import { ContentModuleList, moduleOffsets, moduleRangeOf } from './content_module_list';
+import {
+  ContentModuleList,
+  WHOLE_PAGE_MODULES,
+  meanHeight,
+  moduleOffsets,
+  moduleRangeOf,
+} from './content_module_list';
 
 describe('moduleOffsets', () => {
-  it('counts measured heights, and the mean of them for the modules not measured', () => {
-    expect([
-      ...moduleOffsets(
-        4,
-        new Map([
-          [0, 100],
-          [2, 300],
-        ]),
-      ),
-    ]).toEqual([0, 100, 300, 600, 800]);
-  });
-
-  it('guesses every height before any is measured', () => {
-    const offsets = moduleOffsets(3, new Map());
-    expect(offsets[3]! / 3).toBeGreaterThan(0);
-    expect(offsets[1]! * 3).toBe(offsets[3]);
+  it('counts measured heights, and the estimate for the modules not measured', () => {
+    const heights = new Map([
+      [0, 100],
+      [2, 300],
+    ]);
+    expect([...moduleOffsets(4, heights, 50)]).toEqual([0, 100, 150, 450, 500]);
+    expect(meanHeight(heights)).toBe(200);
+    expect(meanHeight(new Map())).toBeUndefined();
   });
 });
 
@@ -78,6 +76,11 @@ describe('ContentModuleList', () => {
     expect(modules[0]).toBe(0);
     expect(modules.length).toBeGreaterThan(0);
     expect(modules.length).toBeLessThan(20);
+  });
+
+  it('builds a page of the usual length whole, below the view too', () => {
+    render(<Page count={WHOLE_PAGE_MODULES} />);
+    expect(built()).toEqual(Array.from({ length: WHOLE_PAGE_MODULES }, (_, index) => index));
   });
 
   it('builds the modules the scrolled view reaches, with the space of the others around them', () => {

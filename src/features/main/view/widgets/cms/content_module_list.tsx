@@ -14,6 +14,11 @@ import { ScrollElementContext } from '../product/scroll_element_context';
 const FIRST_ESTIMATE = 320;
 /** Modules are built this many view heights above and below the view. */
 const OVERSCAN_VIEWS = 1;
+/**
+ * A page of no more modules than this is built whole, as every page the CMS publishes is: its
+ * carousels fill before they are scrolled to. Only longer pages are built near the view.
+ */
+export const WHOLE_PAGE_MODULES = 24;
 
 /** The modules built: `first` to `last`, both included; none when `last` < `first`. */
 export interface ModuleRange {
@@ -21,19 +26,25 @@ export interface ModuleRange {
   readonly last: number;
 }
 
-/**
- * Where each of `count` modules starts, and at `count` where the list ends: measured heights
- * where known, else the mean of those measured (or a first guess).
- */
-export function moduleOffsets(count: number, heights: ReadonlyMap<number, number>): Float64Array {
-  let sum = 0;
-  for (const height of heights.values()) sum += height;
-  const estimate = heights.size > 0 ? sum / heights.size : FIRST_ESTIMATE;
+/** Where each of `count` modules starts, and at `count` where the list ends. */
+export function moduleOffsets(
+  count: number,
+  heights: ReadonlyMap<number, number>,
+  estimate = FIRST_ESTIMATE,
+): Float64Array {
   const offsets = new Float64Array(count + 1);
   for (let index = 0; index < count; index += 1) {
     offsets[index + 1] = offsets[index]! + (heights.get(index) ?? estimate);
   }
   return offsets;
+}
+
+/** The mean of `heights`; `undefined` for none. */
+export function meanHeight(heights: ReadonlyMap<number, number>): number | undefined {
+  if (heights.size === 0) return undefined;
+  let sum = 0;
+  for (const height of heights.values()) sum += height;
+  return sum / heights.size;
 }
 
 /** The modules that reach into the band from `top` to `bottom` of the list. */
@@ -71,6 +82,18 @@ function scrollParentOf(element: HTMLElement): HTMLElement | null {
 /** Whether `element` takes part in layout (no hidden branch of `display: none` above it). */
 const isLaidOut = (element: Element) => element.getClientRects().length > 0;
 
+interface Measures {
+  readonly modules: readonly unknown[];
+  readonly heights: Map<number, number>;
+  estimate: number | undefined;
+}
+
+const newMeasures = (modules: readonly unknown[]): Measures => ({
+  modules,
+  heights: new Map(),
+  estimate: undefined,
+});
+
 export interface ContentModuleListProps<T> {
   modules: readonly T[];
   /** The view of one module; built only while it is near the view. */
@@ -78,8 +101,8 @@ export interface ContentModuleListProps<T> {
 }
 
 /**
- * A page's CMS modules, one below the other, of which only those near the view are built: the
- * others stand as space of their measured (or estimated) height, so a page of thousands of
+ * A page's CMS modules, one below the other. Of a long page only those near the view are built:
+ * the others stand as space of their measured (or estimated) height, so a page of thousands of
  * modules keeps a small DOM. It scrolls with the nearest scrolling view, or the one
  * `ScrollElementContext` names.
  */
@@ -87,17 +110,17 @@ export function ContentModuleList<T>({ modules, renderModule }: ContentModuleLis
   const listRef = useRef<HTMLDivElement>(null);
   const contextScroller = useContext(ScrollElementContext);
   // Heights belong to one list of modules; a new list is measured anew.
-  const [measuredList, setMeasuredList] = useState(() => ({
-    modules,
-    heights: new Map<number, number>(),
-  }));
-  let { heights } = measuredList;
+  // The modules not measured count the mean of the first ones measured: a mean that moved with
+  // every measurement would move the whole page under the shopper's eyes.
+  const [measuredList, setMeasuredList] = useState(() => newMeasures(modules));
+  let measures = measuredList;
   if (measuredList.modules !== modules) {
-    heights = new Map();
-    setMeasuredList({ modules, heights });
+    measures = newMeasures(modules);
+    setMeasuredList(measures);
   }
+  const { heights } = measures;
   const [, setMeasured] = useState(0);
-  const offsets = moduleOffsets(modules.length, heights);
+  const offsets = moduleOffsets(modules.length, heights, measures.estimate);
   const current = useRef(offsets);
   current.current = offsets;
 
@@ -134,11 +157,12 @@ export function ContentModuleList<T>({ modules, renderModule }: ContentModuleLis
               changed = true;
             }
             if (!changed) return;
-            current.current = moduleOffsets(current.current.length - 1, heights);
+            measures.estimate ??= meanHeight(heights);
+            current.current = moduleOffsets(current.current.length - 1, heights, measures.estimate);
             setMeasured((count) => count + 1);
             update();
           }),
-    [heights, update, setMeasured],
+    [measures, heights, update, setMeasured],
   );
   useLayoutEffect(() => () => resizes?.disconnect(), [resizes]);
   const measure = useCallback(
@@ -168,8 +192,9 @@ export function ContentModuleList<T>({ modules, renderModule }: ContentModuleLis
   useLayoutEffect(update, [update, modules]);
 
   const count = modules.length;
-  const first = Math.min(range.first, Math.max(count - 1, 0));
-  const last = Math.min(range.last, count - 1);
+  const whole = count <= WHOLE_PAGE_MODULES;
+  const first = whole ? 0 : Math.min(range.first, Math.max(count - 1, 0));
+  const last = whole ? count - 1 : Math.min(range.last, count - 1);
   const built: ReactElement[] = [];
   for (let index = first; index <= last; index += 1) {
     built.push(
