@@ -100,3 +100,77 @@ test('a home page of ten thousand modules opens, scrolls and switches tabs with 
   await expectSmallDom(page);
   expect(pageErrors).toEqual([]);
 });
+
+const openTab = (label: string) => async (page: Page) => {
+  await expect(home(page)).toBeVisible();
+  await tab(page, label).click();
+};
+
+// Every CMS page, its document served with ten thousand modules, on the road a shopper takes.
+const pages: {
+  name: string;
+  document: string;
+  path: string;
+  open?: (page: Page) => Promise<void>;
+}[] = [
+  { name: 'home', document: 'home', path: '/' },
+  { name: 'product tab', document: 'product-home', path: '/', open: openTab('Produkte') },
+  { name: 'sale', document: 'sale', path: '/product/sale' },
+  {
+    name: 'search',
+    document: 'search-empty',
+    path: '/',
+    open: (page) => home(page).getByTestId('header-search-box').click(),
+  },
+  { name: 'empty wishlist', document: 'wishlist-empty', path: '/', open: openTab('Merkzettel') },
+  { name: 'partner world', document: 'partner-world', path: '/home/partnerworld' },
+  { name: 'magazine', document: 'magazine', path: '/', open: openTab('Magazin') },
+];
+
+for (const { name, document, path, open } of pages) {
+  test(`the ${name} page of ten thousand modules builds the modules it scrolls to, and few`, async ({
+    openApp,
+    standin,
+    pageErrors,
+  }) => {
+    await standin.fault({
+      match: { service: 'cms', page: document },
+      action: { modules: MODULES },
+    });
+    const page = await openApp(path);
+    await open?.(page);
+    const list = page.locator(`[data-testid="cms-module-list"][data-module-count="${MODULES}"]`);
+    await expect(list).toBeVisible();
+    const indices = () =>
+      list.evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('[data-module-index]')].map((module) =>
+          Number(module.dataset.moduleIndex),
+        ),
+      );
+    /** The built modules that stand in the window. */
+    const inView = () =>
+      list.evaluate(
+        (element) =>
+          [...element.querySelectorAll<HTMLElement>('[data-module-index]')].filter((module) => {
+            const rect = module.getBoundingClientRect();
+            return rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+          }).length,
+      );
+    const firstBuilt = Math.max(...(await indices()));
+    expect(firstBuilt).toBeLessThan(60);
+
+    await page.mouse.move(180, 600);
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 2500);
+    await expect.poll(async () => Math.max(...(await indices()))).toBeGreaterThan(firstBuilt);
+    expect(await inView()).toBeGreaterThan(0);
+    expect((await indices()).length).toBeLessThan(60);
+    // Images load as they come near the view, not as their modules are built.
+    const eager = await list.evaluate((element) =>
+      [...element.querySelectorAll('img')]
+        .filter((image) => image.loading !== 'lazy')
+        .map((image) => image.getAttribute('data-testid') ?? image.src),
+    );
+    expect(eager).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+}
