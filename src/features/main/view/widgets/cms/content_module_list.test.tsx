@@ -44,7 +44,7 @@ describe('moduleRangeOf', () => {
 
 const VIEW = 780;
 
-function Page({ count }: { count: number }) {
+function Page({ count, onBuild }: { count: number; onBuild?: (module: number) => void }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const modules = Array.from({ length: count }, (_, index) => index);
   return (
@@ -53,11 +53,14 @@ function Page({ count }: { count: number }) {
         {scroller && (
           <ContentModuleList
             modules={modules}
-            renderModule={(module) => (
-              <div key={module} data-testid="module">
-                {module}
-              </div>
-            )}
+            renderModule={(module) => {
+              onBuild?.(module);
+              return (
+                <div key={module} data-testid="module">
+                  {module}
+                </div>
+              );
+            }}
           />
         )}
       </ScrollElementContext.Provider>
@@ -66,6 +69,18 @@ function Page({ count }: { count: number }) {
 }
 
 const built = () => screen.getAllByTestId('module').map((element) => Number(element.textContent));
+
+/** The list lays out: a view of 780 over modules of the first guess's height each. */
+function layOut() {
+  vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW);
+}
+
+function scrollTo(top: number) {
+  const scroller = screen.getByTestId('scroller');
+  Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+  act(() => void fireEvent.scroll(scroller));
+}
 
 describe('ContentModuleList', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -83,18 +98,21 @@ describe('ContentModuleList', () => {
     expect(built()).toEqual(Array.from({ length: WHOLE_PAGE_MODULES }, (_, index) => index));
   });
 
+  it('builds a page of the usual length once, however it scrolls', () => {
+    layOut();
+    const onBuild = vi.fn();
+    render(<Page count={WHOLE_PAGE_MODULES} onBuild={onBuild} />);
+    const builds = onBuild.mock.calls.length;
+    scrollTo(20_000);
+    expect(onBuild).toHaveBeenCalledTimes(builds);
+  });
+
   it('builds the modules the scrolled view reaches, with the space of the others around them', () => {
-    // The list lays out: a view of 780 over modules of the first guess's height each.
-    vi.spyOn(HTMLElement.prototype, 'getClientRects').mockReturnValue([
-      {},
-    ] as unknown as DOMRectList);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEW);
+    layOut();
     render(<Page count={10_000} />);
     const perModule = moduleOffsets(1, new Map())[1]!;
-    const scroller = screen.getByTestId('scroller');
     const top = 5000 * perModule;
-    Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
-    act(() => void fireEvent.scroll(scroller));
+    scrollTo(top);
 
     const modules = built();
     expect(modules).toContain(5000);

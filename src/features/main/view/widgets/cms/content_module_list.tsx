@@ -128,10 +128,15 @@ export function ContentModuleList<T>({ modules, renderModule }: ContentModuleLis
     moduleRangeOf(offsets, 0, window.innerHeight * (1 + OVERSCAN_VIEWS)),
   );
   const scrollerRef = useRef<HTMLElement | null>(null);
+  const count = modules.length;
+  // A page built whole has nothing to follow: scrolling it builds nothing again.
+  const whole = count <= WHOLE_PAGE_MODULES;
+  const wholeRef = useRef(whole);
+  wholeRef.current = whole;
   const update = useCallback(() => {
     const list = listRef.current;
     const scroller = scrollerRef.current;
-    if (list === null || scroller === null || !isLaidOut(list)) return;
+    if (wholeRef.current || list === null || scroller === null || !isLaidOut(list)) return;
     const view = scroller.clientHeight || window.innerHeight;
     const top = scroller.scrollTop - offsetWithin(list, scroller);
     const next = moduleRangeOf(
@@ -191,14 +196,12 @@ export function ContentModuleList<T>({ modules, renderModule }: ContentModuleLis
   // A new list moves every module.
   useLayoutEffect(update, [update, modules]);
 
-  const count = modules.length;
-  const whole = count <= WHOLE_PAGE_MODULES;
   const first = whole ? 0 : Math.min(range.first, Math.max(count - 1, 0));
   const last = whole ? count - 1 : Math.min(range.last, count - 1);
   const built: ReactElement[] = [];
   for (let index = first; index <= last; index += 1) {
     built.push(
-      <div key={index} ref={measure} data-module-index={index}>
+      <div key={index} ref={whole ? undefined : measure} data-module-index={index}>
         {renderModule(modules[index]!, index)}
       </div>,
     );
