@@ -4,6 +4,7 @@ import { launchBrowser } from './browser';
 import { measureFirstViewJs } from './measure_first_view_js';
 import { measureHeap } from './measure_heap';
 import { measureLoad, prepareLoad } from './measure_load';
+import { longHomeTable, measureLongHome } from './measure_long_home';
 import { measureScroll } from './measure_scroll';
 import { measureLighthouse } from './lighthouse';
 import { marketPaths } from './remote_paths';
@@ -47,6 +48,9 @@ try {
   console.log('The heap after 50 tab switches …');
   const heap = await measureHeap(browser, stack, route);
 
+  console.log('A home page of 1,000 modules: heap and tab switches …');
+  const longHome = await measureLongHome(browser, stack, count('BENCH_SWITCH_RUNS', 10));
+
   console.log(`Lighthouse (mobile) on the store build, ${lighthouseRuns} runs …`);
   const lighthouse = await measureLighthouse(stack.app.url + route, lighthouseRuns, log);
 
@@ -62,8 +66,11 @@ try {
   };
   result.machine.seconds = Math.round((Date.now() - started) / 1000);
   mkdirSync(`${root}reports`, { recursive: true });
-  writeFileSync(`${root}reports/bench.json`, `${JSON.stringify(result, null, 2)}\n`);
-  console.log(`\n${benchTable(result)}\n`);
+  writeFileSync(
+    `${root}reports/bench.json`,
+    `${JSON.stringify({ ...result, longHome }, null, 2)}\n`,
+  );
+  console.log(`\n${benchTable(result)}\n\n${longHomeTable(longHome)}\n`);
   console.log('Written to reports/bench.json');
 } finally {
   await browser.close();

@@ -126,6 +126,20 @@ describe('fault actions', () => {
     expect(standin.journal.list().at(-1)!.warnings).toEqual(['emptyUnsupported']);
   });
 
+  it('modules serves a CMS document with its modules repeated in order to that many', async () => {
+    const home = () => fetch(`${standin.url}/de/cms/home`).then((reply) => reply.json());
+    const { modules } = (await home()) as { modules: { main: unknown[] } };
+    await fault({ modules: 2 * modules.main.length + 1 }, 'cms');
+    const long = (await home()) as { modules: { main: unknown[] } };
+    expect(long.modules.main).toEqual([...modules.main, ...modules.main, modules.main[0]]);
+  });
+
+  it('modules is ignored, with a note, by a reply that is no CMS document', async () => {
+    await fault({ modules: 5 });
+    expect(await (await health()).json()).toEqual({ status: 'ok' });
+    expect(standin.journal.list().at(-1)!.warnings).toEqual(['modulesUnsupported']);
+  });
+
   it('times limits a rule to the next n matches', async () => {
     const { id } = (await (await fault({ status: 503 }, 'health', 2)).json()) as { id: string };
     const statuses = [];

@@ -24,6 +24,8 @@ export interface FaultAction {
   invalidUtf8?: boolean;
   mutate?: PointerOp[];
   empty?: boolean;
+  /** CMS: the document's modules repeated in order up to this many, for very long pages. */
+  modules?: number;
   omitHeaders?: string[];
   headers?: Record<string, string | string[]>;
   strictFilters?: boolean;
@@ -75,6 +77,7 @@ const actionChecks: Record<keyof FaultAction, (value: unknown) => boolean> = {
   invalidUtf8: isBool,
   mutate: (value) => Array.isArray(value) && value.every(isPointerOp),
   empty: isBool,
+  modules: (value) => Number.isInteger(value) && (value as number) >= 0,
   omitHeaders: isTextList,
   headers: (value) =>
     isJsonObject(value) && Object.values(value).every((v) => isText(v) || isTextList(v)),

@@ -1,4 +1,5 @@
 import type { OutgoingHttpHeaders } from 'node:http';
+import { isJsonObject } from '../json';
 import { applyPointerOps } from '../json_pointer';
 import { encodeBody, type Reply } from '../reply';
 import type { FaultAction } from './fault_rule';
@@ -16,6 +17,15 @@ function withInvalidUtf8(bytes: Buffer): Buffer {
   const quote = bytes.indexOf(0x22);
   const at = quote < 0 ? 0 : quote + 1;
   return Buffer.concat([bytes.subarray(0, at), INVALID_UTF8, bytes.subarray(at)]);
+}
+
+/** A CMS document whose `modules.main` holds its modules repeated in order up to `count`. */
+function withModules(body: Reply['body'], count: number): Reply['body'] | undefined {
+  if (Buffer.isBuffer(body) || !isJsonObject(body) || !isJsonObject(body.modules)) return undefined;
+  const main = body.modules.main;
+  if (!Array.isArray(main) || (main.length === 0 && count > 0)) return undefined;
+  const modules = Array.from({ length: count }, (_, index) => main[index % main.length]!);
+  return { ...body, modules: { ...body.modules, main: modules } };
 }
 
 /** Turns a route's reply into bytes on the wire, with the reply-shaping fault actions applied. */
@@ -39,6 +49,12 @@ export function finishReply(
     } else {
       warn('mutateNotJson');
     }
+  }
+
+  if (action.modules !== undefined) {
+    const repeated = withModules(body, action.modules);
+    if (repeated === undefined) warn('modulesUnsupported');
+    else body = repeated;
   }
 
   const encoded = encodeBody(body);

@@ -72,6 +72,13 @@ describe('HomeView', () => {
     ]);
   });
 
+  it('builds only the first modules of a page of ten thousand text modules', async () => {
+    await renderLoadedHome(holdersAnswering(Array.from({ length: 10_000 }, () => text)));
+    const built = screen.getAllByTestId('cms-module').length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(20);
+  });
+
   it('makes its module keys once per loaded list, so a rebuild remounts no module', async () => {
     const { holders, rerender } = await renderLoadedHome();
     rerender(<HomeView />);

@@ -16,6 +16,7 @@ import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { ErrorType } from '../../../../../core/types/error_type';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
+import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { GlobalKey } from '../../widgets/cms/global_key';
 import { CustomErrorWidget } from '../../widgets/custom_error_widget';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
@@ -87,9 +88,12 @@ export function HomeView({ showPartnerWorld = false }: { showPartnerWorld?: bool
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {modules !== undefined ? (
-          modules.map((module, index) =>
-            ContentModuleWidgetFactory.fromContentModel(module, keys[index]!, SegmentType.home),
-          )
+          <ContentModuleList
+            modules={modules}
+            renderModule={(module, index) =>
+              ContentModuleWidgetFactory.fromContentModel(module, keys[index]!, SegmentType.home)
+            }
+          />
         ) : state instanceof ContentHomeError ? (
           <CustomErrorWidget
             errorType={ErrorType.noConnection}
@@ -185,7 +189,7 @@ function useBannerScroll(
     const onScroll = () => {
       try {
         if (bannerHeight === undefined) {
-          const height = bannerKey?.element?.getBoundingClientRect().height ?? 0;
+          const height = bannerKey?.height() ?? 0;
           if (height === 0) throw new Error('The home page has no laid-out image banner');
           bannerHeight = height;
         }

@@ -6,6 +6,7 @@ import { Pages } from '../../../../../core/routing/pages';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { ErrorType } from '../../../../../core/types/error_type';
 import { MagazineModuleWidgetFactory } from '../../widgets/cms/magazine/magazine_module_widget_factory';
+import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { CustomErrorWidget } from '../../widgets/custom_error_widget';
 import { ScreenEventGeneratorCubit } from '../../../cubit/event/screen_event_generator_cubit';
@@ -46,9 +47,12 @@ export function MagazinePageBody({
           data-visibility-key={visibilityKey}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
-          {state.items.map((module, index) =>
-            MagazineModuleWidgetFactory.createModule(module, index),
-          )}
+          <ContentModuleList
+            modules={state.items}
+            renderModule={(module, index) =>
+              MagazineModuleWidgetFactory.createModule(module, index)
+            }
+          />
         </Box>
       );
     case ContentMagazineStatus.error:

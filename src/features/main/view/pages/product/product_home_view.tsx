@@ -13,6 +13,7 @@ import { ContentProductHomeLoaded } from '../../../cubit/content_product_home/co
 import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
+import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { GlobalKey } from '../../widgets/cms/global_key';
 import { SearchAppBar } from '../../widgets/search_app_bar';
 import { openSearchPage } from './open_search_page';
@@ -60,12 +61,17 @@ export function ProductHomeView({
         {modules === undefined ? (
           <LoadingWidget />
         ) : (
-          modules.map((module, index) =>
-            ContentModuleWidgetFactory.fromContentModel(module, keys[index]!, SegmentType.content, {
-              parentController: scrollController,
-              previousKeys: keys.slice(0, index + 1),
-            }),
-          )
+          <ContentModuleList
+            modules={modules}
+            renderModule={(module, index) =>
+              ContentModuleWidgetFactory.fromContentModel(
+                module,
+                keys[index]!,
+                SegmentType.content,
+                { parentController: scrollController, previousKeys: keys.slice(0, index + 1) },
+              )
+            }
+          />
         )}
       </Box>
     </>

@@ -14,6 +14,7 @@ import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { AppBarTextWidget } from '../../../../../core/widgets/app_bar_text_widget';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
+import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { GlobalKey } from '../../widgets/cms/global_key';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { RavoltIcon } from '../../../../../core/widgets/ravolt_icon';
@@ -76,12 +77,15 @@ export function SalePage() {
         {modules === undefined ? (
           <LoadingWidget />
         ) : (
-          modules.map((module, index) =>
-            ContentModuleWidgetFactory.fromContentModel(module, keys[index]!, SegmentType.sell, {
-              parentController: scroller,
-              previousKeys: keys.slice(0, index + 1),
-            }),
-          )
+          <ContentModuleList
+            modules={modules}
+            renderModule={(module, index) =>
+              ContentModuleWidgetFactory.fromContentModel(module, keys[index]!, SegmentType.sell, {
+                parentController: scroller,
+                previousKeys: keys.slice(0, index + 1),
+              })
+            }
+          />
         )}
       </Box>
     </Box>

@@ -8,6 +8,7 @@ import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { ContentSearchCubit } from '../../../cubit/content_search/content_search_cubit';
 import { ContentSearchStatus } from '../../../cubit/content_search/content_search_status';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
+import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { GlobalKey } from '../../widgets/cms/global_key';
 
 /**
@@ -28,11 +29,19 @@ export function SearchPageBody({ text }: { text: string }) {
     >
       {loaded ? (
         <Box sx={{ pt: r(normalPadding) }}>
-          {state.items.map((module, index) =>
-            ContentModuleWidgetFactory.fromContentModel(module, keys[index]!, SegmentType.search, {
-              searchQuery: text,
-            }),
-          )}
+          <ContentModuleList
+            modules={state.items}
+            renderModule={(module, index) =>
+              ContentModuleWidgetFactory.fromContentModel(
+                module,
+                keys[index]!,
+                SegmentType.search,
+                {
+                  searchQuery: text,
+                },
+              )
+            }
+          />
         </Box>
       ) : (
         <LoadingWidget />

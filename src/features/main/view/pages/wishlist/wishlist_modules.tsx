@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
+import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { GlobalKey } from '../../widgets/cms/global_key';
 import { ScrollElementContext } from '../../widgets/product/scroll_element_context';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
@@ -30,14 +31,17 @@ export function WishlistModules({ hasTooltip }: { hasTooltip: boolean }) {
         {modules === undefined ? (
           <LoadingWidget />
         ) : (
-          modules.map((module, index) =>
-            ContentModuleWidgetFactory.fromContentModel(
-              module,
-              keys[index]!,
-              SegmentType.wishlist,
-              { hasTooltip },
-            ),
-          )
+          <ContentModuleList
+            modules={modules}
+            renderModule={(module, index) =>
+              ContentModuleWidgetFactory.fromContentModel(
+                module,
+                keys[index]!,
+                SegmentType.wishlist,
+                { hasTooltip },
+              )
+            }
+          />
         )}
       </ScrollElementContext.Provider>
     </Box>

@@ -60,7 +60,9 @@ function keyOfHeight(height: number): GlobalKey {
   return key;
 }
 
-async function renderTree(options: { scroller?: HTMLElement | null } = {}) {
+async function renderTree(
+  options: { scroller?: HTMLElement | null; above?: readonly GlobalKey[] } = {},
+) {
   const categories = new CategoryCubit(
     { getAllCategories: async () => tree } as unknown as AlgoliaRepository,
     {} as SearchClient,
@@ -69,12 +71,18 @@ async function renderTree(options: { scroller?: HTMLElement | null } = {}) {
   const scroller =
     options.scroller === undefined ? document.createElement('div') : options.scroller;
   // Two modules of 150 and 250 above, one without a view, then the tree's own key.
-  const keys = [keyOfHeight(150), new GlobalKey(), keyOfHeight(250), new GlobalKey()];
+  const keys = [
+    keyOfHeight(150),
+    new GlobalKey(),
+    keyOfHeight(250),
+    ...(options.above ?? []),
+    new GlobalKey(),
+  ];
   const view = renderCms(
     <BlocProvider value={categories}>
       {ContentModuleWidgetFactory.fromContentModel(
         new ContentWidgetsModel(WidgetModelType.algoliaCategoryListing),
-        keys[3]!,
+        keys.at(-1)!,
         SegmentType.content,
         { parentController: { current: scroller }, previousKeys: keys },
       )}
@@ -132,6 +140,19 @@ describe('the category tree', () => {
       );
     },
   );
+
+  it('counts a module above that is no longer built by the height it last had', async () => {
+    const unbuilt = new GlobalKey();
+    unbuilt.lastHeight = 300;
+    const { scroller } = await renderTree({ above: [unbuilt] });
+    await tap(topItems()[0]!);
+    expect(animateScrollTo).toHaveBeenCalledExactlyOnceWith(
+      scroller,
+      400 + 300 - 56,
+      600,
+      Curves.easeInOutCubic,
+    );
+  });
 
   it('opens one top-level node at a time and dims the titles of the others', async () => {
     const { categories } = await renderTree();

@@ -33,11 +33,8 @@ export function CategorySelectorWidget({
       if (collapsedHeight === undefined) throw new Error('The opened category is not laid out');
       const scroller = parentController.current;
       if (scroller === null) throw new Error('The category tree has no scrolling list');
-      // A key whose view is not laid out counts 0.
-      const above = previousKeys.reduce(
-        (sum, key) => sum + (key.element?.getBoundingClientRect().height ?? 0),
-        0,
-      );
+      // A module never laid out counts 0; one no longer built counts its last height.
+      const above = previousKeys.reduce((sum, key) => sum + key.height(), 0);
       const offset = categoryScrollOffset(index, collapsedHeight, above);
       animateScrollTo(scroller, offset, SCROLL_MS, Curves.easeInOutCubic);
     } catch (error) {

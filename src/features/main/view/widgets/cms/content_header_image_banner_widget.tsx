@@ -60,6 +60,7 @@ function PhoneHeader({ model }: { model: ContentHeaderImageBannerModel }) {
             component="img"
             data-testid="header-logo"
             src={appBarPathValue(market)}
+            loading="lazy"
             alt=""
             sx={{ width: r(LOGO_WIDTH), display: 'block' }}
           />

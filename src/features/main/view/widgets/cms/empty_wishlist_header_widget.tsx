@@ -25,6 +25,7 @@ export function EmptyWishlistHeaderWidget() {
       <Box
         component="img"
         src={emptyWishlistImagePath}
+        loading="lazy"
         alt=""
         sx={{ display: 'block', width: '100%', height: 'auto' }}
       />

@@ -16,6 +16,7 @@ import {
   type PartnerWorldState,
 } from '../../../cubit/partner_world/partner_world_state';
 import { ContentModuleWidgetFactory } from '../cms/content_module_widget_factory';
+import { ContentModuleList } from '../cms/content_module_list';
 import { GlobalKey } from '../cms/global_key';
 import { CustomErrorWidget } from '../custom_error_widget';
 
@@ -44,11 +45,19 @@ export function PartnerWorldContentListView() {
         listener={() => screenEvents?.generateEvent(partnerWorldScreenView())}
       />
       {modules !== undefined ? (
-        modules.map((module, index) =>
-          ContentModuleWidgetFactory.fromContentModel(module, keys[index]!, SegmentType.category, {
-            isOnBottomSheet: true,
-          }),
-        )
+        <ContentModuleList
+          modules={modules}
+          renderModule={(module, index) =>
+            ContentModuleWidgetFactory.fromContentModel(
+              module,
+              keys[index]!,
+              SegmentType.category,
+              {
+                isOnBottomSheet: true,
+              },
+            )
+          }
+        />
       ) : state instanceof PartnerWorldError ? (
         <CustomErrorWidget
           errorType={ErrorType.generalError}

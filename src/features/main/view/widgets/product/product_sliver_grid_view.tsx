@@ -57,7 +57,7 @@ export interface ProductSliverGridViewProps {
 }
 
 /** The position of the grid's top inside the scrolling content; layout offsets ignore scrolling. */
-function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+export function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
   let top = 0;
   let node: Element | null = element;
   while (node instanceof HTMLElement && node !== scroller) {
