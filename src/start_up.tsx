@@ -99,6 +99,8 @@ async function loadAppLocale(): Promise<void> {
   document.title = AppLocalizations.current.appTitle;
 }
 
+let retrying = false;
+
 /** The start-up error app, under a market holder over the stored market. */
 export async function _runError(): Promise<void> {
   await loadAppLocale();
@@ -112,12 +114,21 @@ export async function _runError(): Promise<void> {
     >
       <MyErrorHandlerApp
         retry={async () => {
+          // One container reset at a time: a tap while a retry runs does nothing.
+          if (retrying) return;
+          retrying = true;
           // A failed retry leaves this app up for the next one; its error goes where the
           // guarded zone's would, without surfacing as an unhandled rejection.
-          void _runApp({ fromError: true }).catch((error: unknown) => {
-            info(errorText(error));
-            recordError(error);
-          });
+          void _runApp({ fromError: true }).then(
+            () => {
+              retrying = false;
+            },
+            (error: unknown) => {
+              retrying = false;
+              info(errorText(error));
+              recordError(error);
+            },
+          );
         }}
       />
     </BlocProvider>,
