@@ -93,7 +93,7 @@ describe('ServiceLocator.setup', () => {
       'preferences',
       'firebase',
       'push token',
-      'remote settings 3600/3600',
+      'remote settings 30/3600',
       'remote fetch',
     ]);
     expect(messages()).toContain('standin-uc-settings');
@@ -182,6 +182,28 @@ describe('ServiceLocator.setup', () => {
     await expect(ServiceLocator.setup()).rejects.toThrow('no public ip');
     expect(locator.hasRegistration('productRepository')).toBe(true);
     expect(locator.hasRegistration('redirectRepository')).toBe(false);
+  });
+
+  it('asks for the remote configuration again after a set-up that failed on one of its values', async () => {
+    installFakePlatform();
+    const requests = () => standin.standin.journal.list({ service: 'remote-config' }).length;
+    standin.standin.journal.clear();
+    standin.standin.faults.add({
+      match: { service: 'remote-config' },
+      action: { mutate: [{ op: 'set', path: '/urls_configuration', value: 5 }] },
+    });
+    try {
+      await expect(ServiceLocator.setup()).rejects.toThrow();
+      expect(await ServiceLocator.reset()).toBe(false);
+      expect(requests()).toBe(2);
+    } finally {
+      standin.standin.faults.clear();
+    }
+    expect(await ServiceLocator.reset()).toBe(true);
+    expect(requests()).toBe(3);
+    // A good set-up goes back to the minimum fetch interval.
+    expect(await ServiceLocator.reset()).toBe(true);
+    expect(requests()).toBe(3);
   });
 
   it('fails before any later registration when remote configuration cannot be fetched, and retries Firebase next time', async () => {

@@ -1,6 +1,11 @@
 import type { SearchClient } from '@algolia/client-search';
 import { asFunction, asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
-import { platform, PreferencesMirror, type RemoteConfigClient } from '../../platform';
+import {
+  platform,
+  PreferencesMirror,
+  REQUEST_TIMEOUT_MS,
+  type RemoteConfigClient,
+} from '../../platform';
 import { ConfigRepositoryImpl } from '../config/config_repository_impl';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
 import { AlgoliaConfigFactory } from '../network/algolia/algolia_config_factory';
@@ -35,6 +40,8 @@ import type { Registry } from './registry';
 
 const MARKETS = ['de', 'fr', 'nl'];
 const ONE_HOUR_SECONDS = 3600;
+// The JSON client's own limit: a fetch that has not answered by then is not coming.
+const REMOTE_CONFIG_TIMEOUT_SECONDS = REQUEST_TIMEOUT_MS / 1000;
 
 function createLocatorContainer(): AwilixContainer<Registry> {
   return createContainer<Registry>({ injectionMode: InjectionMode.PROXY, strict: true });
@@ -44,12 +51,24 @@ function createLocatorContainer(): AwilixContainer<Registry> {
 export let locator: AwilixContainer<Registry> = createLocatorContainer();
 
 let firstSetUp = true;
+// After a failed set-up the activated values may be what failed; the next one asks again.
+let refetchRemoteConfig = false;
 
 export { errorText };
 
 /** Builds every long-lived object of one market into `locator`. */
 export const ServiceLocator = {
   async setup(): Promise<void> {
+    try {
+      await ServiceLocator._build();
+      refetchRemoteConfig = false;
+    } catch (error) {
+      refetchRemoteConfig = true;
+      throw error;
+    }
+  },
+
+  async _build(): Promise<void> {
     // The public-IP lookup needs nothing the steps before it build, so it runs beside them; its
     // own step still awaits it, and a failure fails the set-up there.
     const publicIp = platform().publicIp.ipv4();
@@ -169,8 +188,8 @@ export const ServiceLocator = {
   async setupRemoteConfig(): Promise<RemoteConfigClient> {
     const client = platform().remoteConfig;
     await client.setSettings({
-      fetchTimeoutSeconds: ONE_HOUR_SECONDS,
-      minimumFetchIntervalSeconds: ONE_HOUR_SECONDS,
+      fetchTimeoutSeconds: REMOTE_CONFIG_TIMEOUT_SECONDS,
+      minimumFetchIntervalSeconds: refetchRemoteConfig ? 0 : ONE_HOUR_SECONDS,
     });
     await client.fetchAndActivate();
     return client;
@@ -262,6 +281,7 @@ export const ServiceLocator = {
   /** Test seam: a new process. */
   resetProcessForTest(): void {
     firstSetUp = true;
+    refetchRemoteConfig = false;
     locator = createLocatorContainer();
   },
 };
