@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createLocalKeyValueStore,
   LocalFirebaseApp,
@@ -83,20 +83,42 @@ beforeEach(() => {
 afterEach(() => LoggerHelper.resetForTest());
 
 describe('ServiceLocator.setup', () => {
-  it('runs its steps in order and logs the consent settings id', async () => {
+  it('runs each step after the steps it reads and logs the consent settings id', async () => {
     const { calls } = installFakePlatform();
     await ServiceLocator.setup();
-    expect(calls).toEqual([
-      // Needing nothing of the steps before its own, the lookup starts with the set-up.
-      'public ip',
-      'device locale',
-      'preferences',
-      'firebase',
-      'push token',
-      'remote settings 30/3600',
-      'remote fetch',
-    ]);
+    expect([...calls].sort()).toEqual(
+      [
+        'public ip',
+        'device locale',
+        'preferences',
+        'firebase',
+        'push token',
+        'remote settings 30/3600',
+        'remote fetch',
+      ].sort(),
+    );
+    const before = (first: string, second: string) =>
+      expect(calls.indexOf(first)).toBeLessThan(calls.indexOf(second));
+    // The remote configuration needs the Firebase app; the push token that and the preferences.
+    before('firebase', 'remote settings 30/3600');
+    before('remote settings 30/3600', 'remote fetch');
+    before('firebase', 'push token');
+    before('preferences', 'push token');
+    before('device locale', 'preferences');
     expect(messages()).toContain('standin-uc-settings');
+    expect(locator.resolve('endPoint').getSearchUrl()).toBe('/suche');
+  });
+
+  it('fetches the remote configuration without waiting for the preferences it does not read', async () => {
+    const { calls, store } = installFakePlatform();
+    const readAll = store.readAll;
+    // The preferences answer only once the fetch has gone out: a set-up that waited for them
+    // first would never end.
+    store.readAll = async () => {
+      await vi.waitFor(() => expect(calls).toContain('remote fetch'));
+      return readAll();
+    };
+    await ServiceLocator.setup();
     expect(locator.resolve('endPoint').getSearchUrl()).toBe('/suche');
   });
 
