@@ -105,3 +105,18 @@ test('a remote configuration with a value of the wrong type shows the start-up e
   expect(await requests()).toBe(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('a start asks the store for its update status once, for the start-up and the main page alike', async ({
+  openApp,
+  standin,
+  pageErrors,
+}) => {
+  const page = await openApp('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  // With no update the main page's check goes on to the consent layer's language.
+  await expect
+    .poll(async () => (await page.evaluate(() => window.__ravolt!.consent())).map((c) => c.call))
+    .toContain('changeLanguage');
+  expect(await standin.journal({ service: 'app-update' })).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
