@@ -120,3 +120,26 @@ test('a start asks the store for its update status once, for the start-up and th
   expect(await standin.journal({ service: 'app-update' })).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('a returning shopper starts on the stored remote configuration and without the database engine', async ({
+  openApp,
+  page,
+  standin,
+  pageErrors,
+}) => {
+  const engineFiles: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('sql-wasm')) engineFiles.push(request.url());
+  });
+  await openApp('/');
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  expect(await standin.journal({ service: 'remote-config' })).toHaveLength(1);
+
+  await page.reload();
+  await expect(page.getByTestId('main-page')).toBeVisible();
+  // Within the minimum fetch interval the values activated before serve again.
+  expect(await standin.journal({ service: 'remote-config' })).toHaveLength(1);
+  // A new install's empty legacy file and a finished migration need no engine.
+  expect(engineFiles).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
