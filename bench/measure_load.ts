@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { phoneContext, throttledPage } from './browser';
 import { captureProductQuery, type CapturedRequest } from './search_request';
 import { median } from './stats';
@@ -61,17 +61,27 @@ export async function prepareLoad(
   }
 }
 
-/** Ms from navigation start to the first viewport's tiles with title and price. */
-async function timeOne(
-  browser: Browser,
+/** How a load is timed: a first start, or the second start of one browser profile. */
+export interface LoadConditions {
+  /**
+   * A second start in the same profile, as a returning shopper has it: the first load's
+   * stores, flags, stored configuration and HTTP cache are there.
+   */
+  warm?: boolean;
+  /** Ms added to every reply of the stand-in and to the page's own request alike. */
+  latencyMs?: number;
+}
+
+async function loadOnce(
+  context: BrowserContext,
   url: string,
   rate: number,
   setup: LoadSetup,
   baseline: boolean,
+  settle = false,
 ): Promise<number> {
-  const context = await phoneContext(browser);
+  const { page } = await throttledPage(context, rate);
   try {
-    const { page } = await throttledPage(context, rate);
     await page.addInitScript({ content: `window.__benchTileCount = ${setup.tileCount};` });
     if (baseline) {
       await page.addInitScript({
@@ -82,7 +92,28 @@ async function timeOne(
     }
     await page.addInitScript({ path: MARKER });
     await page.goto(url);
-    return await waitForTiles(page);
+    const ms = await waitForTiles(page);
+    if (settle) await page.waitForLoadState('networkidle');
+    return ms;
+  } finally {
+    await page.close();
+  }
+}
+
+/** Ms from navigation start to the first viewport's tiles with title and price. */
+async function timeOne(
+  browser: Browser,
+  url: string,
+  rate: number,
+  setup: LoadSetup,
+  baseline: boolean,
+  warm: boolean,
+): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    // The first start writes what the second finds; it is over once the network is quiet.
+    if (warm) await loadOnce(context, url, 1, setup, baseline, true);
+    return await loadOnce(context, url, rate, setup, baseline);
   } finally {
     await context.close();
   }
@@ -99,25 +130,42 @@ export async function measureLoad(
   rates: readonly number[],
   runs: number,
   progress: (line: string) => void,
+  conditions: LoadConditions = {},
 ): Promise<LoadFigure[]> {
   const appUrl = stack.app.url + setup.route;
   const baselineUrl = `${stack.baseline.url}/category.html`;
+  const latencyMs = conditions.latencyMs ?? 0;
+  const label = [conditions.warm ? 'warm' : '', latencyMs ? `+${latencyMs} ms` : '']
+    .filter(Boolean)
+    .join(', ');
   const samples = new Map(
     rates.map((rate) => [rate, { app: [] as number[], base: [] as number[] }]),
   );
-  for (let run = 0; run < runs; run += 1) {
-    for (const rate of rates) {
-      const sample = samples.get(rate)!;
-      const appFirst = (run + rates.indexOf(rate)) % 2 === 0;
-      for (const isApp of appFirst ? [true, false] : [false, true]) {
-        stack.standin.journal.clear();
-        const ms = await timeOne(browser, isApp ? appUrl : baselineUrl, rate, setup, !isApp);
-        (isApp ? sample.app : sample.base).push(ms);
+  const latency = latencyMs
+    ? stack.standin.faults.add({ match: {}, action: { delayMs: latencyMs } })
+    : undefined;
+  stack.app.latencyMs = latencyMs;
+  stack.baseline.latencyMs = latencyMs;
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      for (const rate of rates) {
+        const sample = samples.get(rate)!;
+        const appFirst = (run + rates.indexOf(rate)) % 2 === 0;
+        for (const isApp of appFirst ? [true, false] : [false, true]) {
+          stack.standin.journal.clear();
+          const url = isApp ? appUrl : baselineUrl;
+          const ms = await timeOne(browser, url, rate, setup, !isApp, conditions.warm === true);
+          (isApp ? sample.app : sample.base).push(ms);
+        }
+        progress(
+          `load${label ? ` (${label})` : ''} ${rate}× run ${run + 1}/${runs}: app ${sample.app.at(-1)!.toFixed(0)} ms, baseline ${sample.base.at(-1)!.toFixed(0)} ms`,
+        );
       }
-      progress(
-        `load ${rate}× run ${run + 1}/${runs}: app ${sample.app.at(-1)!.toFixed(0)} ms, baseline ${sample.base.at(-1)!.toFixed(0)} ms`,
-      );
     }
+  } finally {
+    if (latency) stack.standin.faults.remove(latency);
+    stack.app.latencyMs = 0;
+    stack.baseline.latencyMs = 0;
   }
   return rates.map((rate) => {
     const { app, base } = samples.get(rate)!;

@@ -23,6 +23,7 @@ const loadRuns = count('BENCH_RUNS', 9, 7);
 const scrollRuns = count('BENCH_SCROLL_RUNS', 7, 7);
 const lighthouseRuns = count('BENCH_LIGHTHOUSE_RUNS', 3);
 const log = (line: string) => console.log(`  ${line}`);
+const LATENCY_MS = 100;
 
 const started = Date.now();
 const loadBefore = loadavg()[0]!;
@@ -42,6 +43,14 @@ try {
   console.log(`Category loads, app and static page interleaved, ${loadRuns} runs a CPU rate …`);
   const load = await measureLoad(browser, stack, setup, [1, 4], loadRuns, log);
 
+  console.log(`The same with ${LATENCY_MS} ms added to every reply, ${loadRuns} runs a CPU rate …`);
+  const loadLatency = await measureLoad(browser, stack, setup, [1, 4], loadRuns, log, {
+    latencyMs: LATENCY_MS,
+  });
+
+  console.log(`Second starts in one browser profile at CPU 4×, ${loadRuns} runs …`);
+  const loadWarm = await measureLoad(browser, stack, setup, [4], loadRuns, log, { warm: true });
+
   console.log(`Scrolling eight pages at CPU 4×, ${scrollRuns} runs …`);
   const scroll = await measureScroll(browser, stack, setup, 4, scrollRuns, log);
 
@@ -60,6 +69,8 @@ try {
     route,
     firstViewJs,
     load,
+    loadLatency,
+    loadWarm,
     scroll,
     heap,
     lighthouse,

@@ -33,7 +33,8 @@ async function buildMode(mode: string, minify: boolean): Promise<void> {
 export async function startStack({
   minify = true,
 }: { minify?: boolean } = {}): Promise<BenchStack> {
-  const standin = await startStandin({ port: 0 });
+  // BENCH_PORT pins the stand-in's port; a free one otherwise.
+  const standin = await startStandin({ port: Number(process.env.BENCH_PORT ?? 0) || 0 });
   try {
     // The store build takes the stand-in's address at build time, as it takes the real hosts.
     process.env.VITE_STANDIN_URL = standin.url;

@@ -1,5 +1,5 @@
 import { readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +20,12 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 export interface StaticSite {
   url: string;
+  /**
+   * Ms added before the reply to a page request (an HTML file), as a slower link would; 0
+   * unless a figure sets it. The files a page loads are not delayed: on a device the app's own
+   * files are on the device, and only its requests to the services cross the network.
+   */
+  latencyMs: number;
   close(): Promise<void>;
 }
 
@@ -53,6 +59,12 @@ export async function serveFolder(root: string): Promise<StaticSite> {
   };
   const server: Server = createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://bench.invalid');
+    const delay = fileOf(pathname).endsWith('.html') ? site.latencyMs : 0;
+    if (delay > 0) setTimeout(() => reply(request, response), delay);
+    else reply(request, response);
+  });
+  const reply = (request: IncomingMessage, response: ServerResponse) => {
+    const { pathname } = new URL(request.url ?? '/', 'http://bench.invalid');
     try {
       const file = fileOf(pathname);
       const { body, type, gzip } = load(file);
@@ -67,15 +79,17 @@ export async function serveFolder(root: string): Promise<StaticSite> {
     } catch {
       response.writeHead(404).end();
     }
-  });
+  };
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
-  return {
+  const site: StaticSite = {
     url: `http://127.0.0.1:${port}`,
+    latencyMs: 0,
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
+  return site;
 }

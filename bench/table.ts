@@ -10,6 +10,10 @@ export interface BenchResult {
   route: string;
   firstViewJs: FirstViewJsFigure;
   load: LoadFigure[];
+  /** The load with 100 ms added to every reply of the stand-in and to the page's own request. */
+  loadLatency: LoadFigure[];
+  /** The second start in one browser profile. */
+  loadWarm: LoadFigure[];
   scroll: ScrollFigure;
   heap: HeapFigure;
   lighthouse: LighthouseFigure;
@@ -19,6 +23,8 @@ export interface BenchResult {
 export const BARS = {
   firstViewJsKb: 200,
   loadRatio: 1.5,
+  loadLatencyRatio: 3,
+  loadWarmRatio: 2.5,
   lighthouseScore: 90,
   longFramesPercent: 5,
   elements: 2000,
@@ -31,7 +37,18 @@ const met = (ok: boolean) => (ok ? 'yes' : 'no');
 
 /** The figures as a Markdown table: figure, this run, bar, met. */
 export function benchTable(result: BenchResult): string {
-  const { firstViewJs, load, scroll, heap, lighthouse } = result;
+  const { firstViewJs, load, loadLatency, loadWarm, scroll, heap, lighthouse } = result;
+  const loadRows = (
+    figures: LoadFigure[],
+    what: string,
+    bar: number,
+  ): [string, string, string, boolean][] =>
+    figures.map((figure) => [
+      `${what}, CPU ${figure.rate}×`,
+      `${figure.ratio.toFixed(2)} × (app ${ms(figure.appMs)}, static ${ms(figure.baselineMs)}, medians of ${figure.ratios.length})`,
+      `≤ ${bar} ×`,
+      figure.ratio <= bar,
+    ]);
   const rows: [string, string, string, boolean][] = [
     [
       'JS loaded before the first view (gzip)',
@@ -39,12 +56,17 @@ export function benchTable(result: BenchResult): string {
       `≤ ${BARS.firstViewJsKb} KB`,
       firstViewJs.manifestGzipBytes <= BARS.firstViewJsKb * 1024,
     ],
-    ...load.map((figure): [string, string, string, boolean] => [
-      `category route → first viewport's tiles with title and price, ratio to the static page, CPU ${figure.rate}×`,
-      `${figure.ratio.toFixed(2)} × (app ${ms(figure.appMs)}, static ${ms(figure.baselineMs)}, medians of ${figure.ratios.length})`,
-      `≤ ${BARS.loadRatio} ×`,
-      figure.ratio <= BARS.loadRatio,
-    ]),
+    ...loadRows(
+      load,
+      "category route → first viewport's tiles with title and price, ratio to the static page",
+      BARS.loadRatio,
+    ),
+    ...loadRows(
+      loadLatency,
+      "the same with 100 ms added to every service reply and to the page's own request",
+      BARS.loadLatencyRatio,
+    ),
+    ...loadRows(loadWarm, 'the same at a second start in one browser profile', BARS.loadWarmRatio),
     [
       'Lighthouse mobile performance, category route, store build on the stand-in',
       `${lighthouse.score} (LCP ${ms(lighthouse.lcpMs)}, TBT ${ms(lighthouse.tbtMs)}, median of ${lighthouse.runs.length})`,

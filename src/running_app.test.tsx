@@ -4,6 +4,7 @@ import { Bloc, Change, Cubit } from './core/bloc';
 import { stopApp } from './core/helpers/run_app';
 import { LoggerHelper } from './core/local_tracking/logger_helper';
 import { LocalAnalytics } from './platform';
+import { LOCAL_CONSENT_KEY } from './platform/consent/local';
 import { main } from './start_up';
 import { memoryKeyValueStore } from './test/memory_preferences';
 import { useStandin } from './test/standin_platform';
@@ -22,8 +23,17 @@ function changeDeviceLanguage(tag: string): void {
 beforeAll(async () => {
   standin.platform({
     analytics,
-    // Analytics consent given, so events reach the analytics facility.
-    keyValueStore: memoryKeyValueStore({ firebase_valid: 'true' }),
+    // Analytics consent given, in the consent layer's own decisions too: the main page's
+    // consent check applies those.
+    keyValueStore: memoryKeyValueStore({
+      firebase_valid: 'true',
+      [LOCAL_CONSENT_KEY]: JSON.stringify({
+        settingsId: 'standin-uc-settings',
+        version: '1.0.0',
+        collected: true,
+        decisions: { 'uc-tmpl-firebase': true },
+      }),
+    }),
     deviceLocale: {
       languageTag: async () => deviceLanguage,
       onChange(listener) {

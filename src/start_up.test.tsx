@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from './core/di/service_locator';
 import { appGlobals } from './core/globals';
 import { stopApp } from './core/helpers/run_app';
+import { LoggerHelper } from './core/local_tracking/logger_helper';
 import { main } from './start_up';
 import { capturePageErrors } from './test/console_capture';
 import { useStandin } from './test/standin_platform';
@@ -55,12 +56,21 @@ describe('retrying a failed start-up', () => {
     process.on('unhandledRejection', onUnhandled);
     try {
       document.body.innerHTML = '<div id="root"></div>';
+      // The spy of the test before is the same one: count from here.
       const reset = vi.spyOn(ServiceLocator, 'reset');
+      reset.mockClear();
       main();
-      for (let attempt = 1; attempt <= 2; attempt += 1) {
-        fireEvent.click(await screen.findByRole('button', { name: 'TRY AGAIN' }));
-        await waitFor(() => expect(reset).toHaveBeenCalledTimes(attempt));
-        await act(async () => (await reset.mock.results[attempt - 1]!.value) as boolean);
+      const failedRetries = () =>
+        LoggerHelper.printer.entries.filter((entry) =>
+          JSON.stringify(entry).includes('could not be built again'),
+        ).length;
+      for (let attempt = 1; attempt <= 3; attempt += 1) {
+        const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
+        // The second tap lands while the first one's reset runs.
+        fireEvent.click(retry);
+        fireEvent.click(retry);
+        await waitFor(() => expect(failedRetries()).toBe(attempt));
+        expect(reset).toHaveBeenCalledTimes(attempt);
         // A rejection of the retry reaches the process once the current task is over.
         await act(() => new Promise((resolve) => setImmediate(resolve)));
         expect(screen.getByTestId('startup-error-app')).toBeTruthy();

@@ -52,10 +52,12 @@ function installGuardedZone(): void {
 
 /** The start-up road; `fromError` when the start-up error app retries. */
 export async function _runApp({ fromError = false }: { fromError?: boolean } = {}): Promise<void> {
-  // Views read the device locale and their texts synchronously, so both are ready before any view.
-  await loadAppLocale();
+  // Views read the device locale and their texts synchronously, so both are ready before any
+  // view; the set-up reads neither, so they load beside it.
+  const texts = started(loadAppLocale());
   HttpOverrides.global = new MyHttpOverrides();
-  const version = (await platform().appInfo.getInfo()).version;
+  // Only the update check reads the app version.
+  const version = started(platform().appInfo.getInfo());
   readFlavor();
   if (fromError) {
     const reset = await ServiceLocator.reset();
@@ -69,9 +71,12 @@ export async function _runApp({ fromError = false }: { fromError?: boolean } = {
     await ServiceLocator.setup();
     appGlobals.firebaseCrashlytics = platform().crashReporter;
   }
-  const update = await locator.resolve('updateChecker').getUpdateStatus(version);
-  const consent = await platform().consent.status();
-  switch (chooseRootApp(update, consent.shouldCollectConsent)) {
+  // The update status is asked first; the consent status needs nothing of its answer.
+  const update = locator.resolve('updateChecker').getUpdateStatus((await version).version);
+  const consent = started(platform().consent.status());
+  const choice = chooseRootApp(await update, (await consent).shouldCollectConsent);
+  await texts;
+  switch (choice) {
     case 'updateRequired':
       await _runUpdateRequiredApp();
       break;
@@ -81,6 +86,12 @@ export async function _runApp({ fromError = false }: { fromError?: boolean } = {
     case 'base':
       _runBaseApp();
   }
+}
+
+/** A step started ahead of the step that awaits it; its failure surfaces there. */
+function started<T>(step: Promise<T>): Promise<T> {
+  step.catch(() => {});
+  return step;
 }
 
 function readFlavor(): void {
@@ -99,6 +110,8 @@ async function loadAppLocale(): Promise<void> {
   document.title = AppLocalizations.current.appTitle;
 }
 
+let retrying = false;
+
 /** The start-up error app, under a market holder over the stored market. */
 export async function _runError(): Promise<void> {
   await loadAppLocale();
@@ -112,12 +125,21 @@ export async function _runError(): Promise<void> {
     >
       <MyErrorHandlerApp
         retry={async () => {
+          // One container reset at a time: a tap while a retry runs does nothing.
+          if (retrying) return;
+          retrying = true;
           // A failed retry leaves this app up for the next one; its error goes where the
           // guarded zone's would, without surfacing as an unhandled rejection.
-          void _runApp({ fromError: true }).catch((error: unknown) => {
-            info(errorText(error));
-            recordError(error);
-          });
+          void _runApp({ fromError: true }).then(
+            () => {
+              retrying = false;
+            },
+            (error: unknown) => {
+              retrying = false;
+              info(errorText(error));
+              recordError(error);
+            },
+          );
         }}
       />
     </BlocProvider>,

@@ -44,7 +44,7 @@ import { localAppLifecycle } from './app_lifecycle/local';
 import { HttpPublicIp } from './public_ip/http_public_ip';
 import { publicIpUrl, type PublicIpFacility } from './public_ip/index';
 import type { RemoteConfigClient } from './remote_config/index';
-import { LocalRemoteConfig } from './remote_config/local';
+import { browserActivatedValuesStore, LocalRemoteConfig } from './remote_config/local';
 import { standinBaseUrl } from './standin';
 import type { UrlLauncherFacility } from './url_launcher/index';
 import { LocalUrlLauncher } from './url_launcher/local';
@@ -98,7 +98,12 @@ export function localPlatform(overrides: Partial<Platform> = {}): Platform {
     crashReporter: new LocalCrashReporter(),
     firebaseApp: new LocalFirebaseApp(),
     push: new LocalPush(),
-    remoteConfig: new LocalRemoteConfig(() => `${standinBaseUrl()}/remote-config`),
+    remoteConfig: new LocalRemoteConfig(
+      () => `${standinBaseUrl()}/remote-config`,
+      Date.now,
+      undefined,
+      browserActivatedValuesStore(),
+    ),
     httpTransport,
     urlLauncher: new LocalUrlLauncher(),
     connectivity: localConnectivity,

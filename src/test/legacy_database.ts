@@ -1,6 +1,8 @@
 import initSqlJs from 'sql.js';
+import { vi } from 'vitest';
 import { LEGACY_DATABASE_FILE, LEGACY_DATABASE_SCHEMA } from '../core/storage/database_manager';
 import { LocalLegacySqlite, memoryFileStore } from '../platform';
+import { loadSqlJs } from '../platform/legacy_sqlite/load_sql_js';
 
 export interface LegacyRow {
   productId: string | null;
@@ -40,12 +42,17 @@ export async function readLegacyFile(bytes: Uint8Array) {
   return content;
 }
 
-/** The local SQLite layer over files in memory, holding "database.db" when `file` is given. */
+/**
+ * The local SQLite layer over files in memory, holding "database.db" when `file` is given;
+ * `load` counts the engine loads.
+ */
 export function legacySqlite(file?: Uint8Array) {
   const files = memoryFileStore();
   if (file !== undefined) files.files.set(LEGACY_DATABASE_FILE, file);
+  const load = vi.fn(loadSqlJs);
   return {
-    facility: new LocalLegacySqlite(files),
+    load,
+    facility: new LocalLegacySqlite(files, load),
     file: () => files.files.get(LEGACY_DATABASE_FILE),
   };
 }

@@ -100,7 +100,7 @@ const STEPS: [step: string, registrations: [keyof Registry, Kind][]][] = [
       ['legalTextCubit', 'factory'],
     ],
   ],
-  // The awaited migration registers nothing.
+  // The migration registers nothing; it starts here and the set-up ends once it has.
   ['registerMigrator', []],
   [
     'registerUsercentrics',
@@ -181,7 +181,7 @@ afterEach(() => {
   LoggerHelper.resetForTest();
 });
 
-/** Watches the awaited migration: what stands when it begins and when its work has settled. */
+/** Watches the migration: what stands when it begins and when its work has settled. */
 function watchMigration() {
   const migrate = DataMigrator.prototype.migrateWishList;
   vi.spyOn(DataMigrator.prototype, 'migrateWishList').mockImplementation(async function (
@@ -214,6 +214,13 @@ function expectFeatureRegistrations(): void {
   }
 }
 
+/** Everything registered before a step when it begins: what it reads is there. */
+function expectStartedAfter(step: string): void {
+  const index = STEPS.findIndex(([name]) => name === step);
+  const before = STEPS.slice(0, index).flatMap(([, r]) => r.map(([token]) => token));
+  expect(before.filter((token) => !awaited[step]!.begin.includes(token))).toEqual([]);
+}
+
 /** Everything registered before a step, and nothing of the step's own or after it. */
 function expectAwaitedAt(step: string): void {
   const index = STEPS.findIndex(([name]) => name === step);
@@ -234,7 +241,10 @@ describe('the service container', () => {
       await setUpForMarket(market);
       expect(locator.resolve('marketCubit').state).toBe(market);
       expectFeatureRegistrations();
-      expectAwaitedAt('registerMigrator');
+      // The migration reads the stores and the product lookup registered before it, and the
+      // set-up ends only after it (the wishlist it writes is read by the app).
+      expectStartedAfter('registerMigrator');
+      expect(awaited.registerMigrator?.end).toBeDefined();
       expectAwaitedAt('registerRedirect');
       expect(locator.resolve('magazineConfig')).toBeDefined();
     },

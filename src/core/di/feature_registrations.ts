@@ -61,7 +61,7 @@ export interface FeatureInputs {
   publicIp: Promise<string>;
 }
 
-/** The features' data sources and state holders, in their fixed order. */
+/** The features' data sources and state holders, in their fixed order; the migration beside them. */
 export async function registerFeatures(
   locator: AwilixContainer<Registry>,
   inputs: FeatureInputs,
@@ -77,7 +77,9 @@ export async function registerFeatures(
   registerLastClickProduct(locator);
   registerContentMagazine(locator, inputs.client, inputs.market);
   registerSetting(locator, inputs.client);
-  await registerMigrator(locator);
+  // The migration writes the wishlist store; nothing registered after it reads its result, so
+  // it runs beside them and the set-up ends when both have.
+  const migration = registerMigrator(locator);
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,
@@ -92,6 +94,7 @@ export async function registerFeatures(
   registerEvent(locator);
   registerSearch(locator, inputs.client);
   registerSalePage(locator);
+  await migration;
 }
 
 function registerNavigation(

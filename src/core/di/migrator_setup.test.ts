@@ -21,10 +21,14 @@ const wishes = async () =>
   (await locator.resolve('wishListRepository').getWishList()).map((w) => [w.productId, w.isSearch]);
 
 /** A new process over this legacy layer, with the market stored by an earlier switch. */
-async function start(legacy: ReturnType<typeof legacySqlite>, market = 'de') {
+async function start(
+  legacy: ReturnType<typeof legacySqlite>,
+  market = 'de',
+  stored: Record<string, string> = {},
+) {
   standin.platform({
     legacySqlite: legacy.facility,
-    keyValueStore: memoryKeyValueStore({ [PreferenceKeys.appCurrentMarket]: market }),
+    keyValueStore: memoryKeyValueStore({ [PreferenceKeys.appCurrentMarket]: market, ...stored }),
   });
   ServiceLocator.resetProcessForTest();
   await ServiceLocator.setup();
@@ -109,6 +113,19 @@ describe('the legacy wishlist at container set-up', () => {
       version: 1,
     });
     expect(flag()).toBe(true);
+    // The new file holds no rows: the engine is not needed to write or read it.
+    expect(legacy.load).not.toHaveBeenCalled();
+  });
+
+  it('opens the file of an installation whose migration is done without loading the engine', async () => {
+    const [id] = wishedIds('de', 1);
+    const file = await legacyDatabaseFile([{ productId: id!, isSearch: 1 }]);
+    const legacy = legacySqlite(file);
+    await start(legacy, 'de', { [PreferenceKeys.isRestoreOldVersion]: 'true' });
+    expect(legacy.facility.opened).toEqual(['database.db']);
+    expect(legacy.load).not.toHaveBeenCalled();
+    expect(await wishes()).toEqual([]);
+    expect(legacy.file()).toBe(file);
   });
 
   it('starts the app as usual over a file that is no database, without a log line of its own', async () => {

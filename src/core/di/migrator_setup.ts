@@ -1,6 +1,4 @@
 import type { AwilixContainer } from 'awilix';
-import { DataMigrator } from '../../features/main/model/wish_list/data_migrator';
-import { DatabaseManager } from '../storage/database_manager';
 import type { Registry } from './registry';
 
 /**
@@ -9,6 +7,11 @@ import type { Registry } from './registry';
  */
 export async function registerMigrator(locator: AwilixContainer<Registry>): Promise<void> {
   try {
+    // Only the migration uses these, so they stay out of the first view's code.
+    const [{ DatabaseManager }, { DataMigrator }] = await Promise.all([
+      import('../storage/database_manager'),
+      import('../../features/main/model/wish_list/data_migrator'),
+    ]);
     const database = await DatabaseManager.initializeDatabase();
     await new DataMigrator(
       database,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createLocalKeyValueStore,
   LocalFirebaseApp,
@@ -83,20 +83,42 @@ beforeEach(() => {
 afterEach(() => LoggerHelper.resetForTest());
 
 describe('ServiceLocator.setup', () => {
-  it('runs its steps in order and logs the consent settings id', async () => {
+  it('runs each step after the steps it reads and logs the consent settings id', async () => {
     const { calls } = installFakePlatform();
     await ServiceLocator.setup();
-    expect(calls).toEqual([
-      // Needing nothing of the steps before its own, the lookup starts with the set-up.
-      'public ip',
-      'device locale',
-      'preferences',
-      'firebase',
-      'push token',
-      'remote settings 3600/3600',
-      'remote fetch',
-    ]);
+    expect([...calls].sort()).toEqual(
+      [
+        'public ip',
+        'device locale',
+        'preferences',
+        'firebase',
+        'push token',
+        'remote settings 30/3600',
+        'remote fetch',
+      ].sort(),
+    );
+    const before = (first: string, second: string) =>
+      expect(calls.indexOf(first)).toBeLessThan(calls.indexOf(second));
+    // The remote configuration needs the Firebase app; the push token that and the preferences.
+    before('firebase', 'remote settings 30/3600');
+    before('remote settings 30/3600', 'remote fetch');
+    before('firebase', 'push token');
+    before('preferences', 'push token');
+    before('device locale', 'preferences');
     expect(messages()).toContain('standin-uc-settings');
+    expect(locator.resolve('endPoint').getSearchUrl()).toBe('/suche');
+  });
+
+  it('fetches the remote configuration without waiting for the preferences it does not read', async () => {
+    const { calls, store } = installFakePlatform();
+    const readAll = store.readAll;
+    // The preferences answer only once the fetch has gone out: a set-up that waited for them
+    // first would never end.
+    store.readAll = async () => {
+      await vi.waitFor(() => expect(calls).toContain('remote fetch'));
+      return readAll();
+    };
+    await ServiceLocator.setup();
     expect(locator.resolve('endPoint').getSearchUrl()).toBe('/suche');
   });
 
@@ -182,6 +204,28 @@ describe('ServiceLocator.setup', () => {
     await expect(ServiceLocator.setup()).rejects.toThrow('no public ip');
     expect(locator.hasRegistration('productRepository')).toBe(true);
     expect(locator.hasRegistration('redirectRepository')).toBe(false);
+  });
+
+  it('asks for the remote configuration again after a set-up that failed on one of its values', async () => {
+    installFakePlatform();
+    const requests = () => standin.standin.journal.list({ service: 'remote-config' }).length;
+    standin.standin.journal.clear();
+    standin.standin.faults.add({
+      match: { service: 'remote-config' },
+      action: { mutate: [{ op: 'set', path: '/urls_configuration', value: 5 }] },
+    });
+    try {
+      await expect(ServiceLocator.setup()).rejects.toThrow();
+      expect(await ServiceLocator.reset()).toBe(false);
+      expect(requests()).toBe(2);
+    } finally {
+      standin.standin.faults.clear();
+    }
+    expect(await ServiceLocator.reset()).toBe(true);
+    expect(requests()).toBe(3);
+    // A good set-up goes back to the minimum fetch interval.
+    expect(await ServiceLocator.reset()).toBe(true);
+    expect(requests()).toBe(3);
   });
 
   it('fails before any later registration when remote configuration cannot be fetched, and retries Firebase next time', async () => {

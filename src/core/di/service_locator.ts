@@ -1,6 +1,11 @@
 import type { SearchClient } from '@algolia/client-search';
 import { asFunction, asValue, createContainer, InjectionMode, type AwilixContainer } from 'awilix';
-import { platform, PreferencesMirror, type RemoteConfigClient } from '../../platform';
+import {
+  platform,
+  PreferencesMirror,
+  REQUEST_TIMEOUT_MS,
+  type RemoteConfigClient,
+} from '../../platform';
 import { ConfigRepositoryImpl } from '../config/config_repository_impl';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
 import { AlgoliaConfigFactory } from '../network/algolia/algolia_config_factory';
@@ -20,7 +25,7 @@ import { canonicalLanguage } from '../multi_language/canonical_language';
 import { info, LoggerHelper } from '../local_tracking/logger_helper';
 import { PreferenceKeys } from '../storage/preference_keys';
 import { PreferencesDataSource } from '../storage/preferences_data_source';
-import { openRavoltDatabase } from '../storage/ravolt_database';
+import { openRavoltDatabase, type RavoltDatabase } from '../storage/ravolt_database';
 import { WishListDataSource } from '../../features/main/model/wish_list/wish_list_data_source';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
 import { SearchHistoryDataSource } from '../../features/main/model/search_history/search_history_data_source';
@@ -35,6 +40,14 @@ import type { Registry } from './registry';
 
 const MARKETS = ['de', 'fr', 'nl'];
 const ONE_HOUR_SECONDS = 3600;
+// The JSON client's own limit: a fetch that has not answered by then is not coming.
+const REMOTE_CONFIG_TIMEOUT_SECONDS = REQUEST_TIMEOUT_MS / 1000;
+
+/** A step started ahead of the step that awaits it; its failure surfaces there. */
+function started<T>(step: Promise<T>): Promise<T> {
+  step.catch(() => {});
+  return step;
+}
 
 function createLocatorContainer(): AwilixContainer<Registry> {
   return createContainer<Registry>({ injectionMode: InjectionMode.PROXY, strict: true });
@@ -44,33 +57,52 @@ function createLocatorContainer(): AwilixContainer<Registry> {
 export let locator: AwilixContainer<Registry> = createLocatorContainer();
 
 let firstSetUp = true;
+// After a failed set-up the activated values may be what failed; the next one asks again.
+let refetchRemoteConfig = false;
 
 export { errorText };
 
 /** Builds every long-lived object of one market into `locator`. */
 export const ServiceLocator = {
   async setup(): Promise<void> {
-    // The public-IP lookup needs nothing the steps before it build, so it runs beside them; its
-    // own step still awaits it, and a failure fails the set-up there.
-    const publicIp = platform().publicIp.ipv4();
-    publicIp.catch(() => {});
+    try {
+      await ServiceLocator._build();
+      refetchRemoteConfig = false;
+    } catch (error) {
+      refetchRemoteConfig = true;
+      throw error;
+    }
+  },
+
+  /**
+   * The steps as a graph of what each reads: a step starts once the results it reads are in,
+   * and steps that read nothing of each other run at the same time.
+   */
+  async _build(): Promise<void> {
+    // Started at once: none of them reads a result of another step. Each is awaited by the
+    // first step that reads it, so a failure fails the set-up there.
+    const publicIp = started(platform().publicIp.ipv4());
+    const objectStore = started(openRavoltDatabase());
+    const firebase = started(ServiceLocator.setupFirebase());
+    // The remote configuration needs the Firebase app, nothing else.
+    const remoteConfig = started(firebase.then(() => ServiceLocator.setupRemoteConfig()));
     const deviceLocale = await platform().deviceLocale.languageTag();
     LoggerHelper.init();
     const market = await ServiceLocator._locateMarket(deviceLocale);
-    await ServiceLocator._locateStorage(market);
+    // The push token mirrors into the preferences the market step registered.
+    const pushToken = started(firebase.then(() => ServiceLocator._getFcmToken()));
+    ServiceLocator._locateStorage(market, await objectStore);
     const client = ServiceLocator._locateNetwork();
     ServiceLocator._settingConfig();
-    await ServiceLocator.setupFirebase();
-    const pushToken = await ServiceLocator._getFcmToken();
-    await ServiceLocator.registerRemoteConfig(await ServiceLocator.setupRemoteConfig());
+    await ServiceLocator.registerRemoteConfig(await remoteConfig);
     await ServiceLocator._locateConfigurationOfApp(market);
     ServiceLocator.registerAlgoliaQueryBuilder();
-    const remoteConfig = locator.resolve('remoteConfigRepository');
-    const configKeys = remoteConfig.getConfigKeys();
+    const remoteConfigRepository = locator.resolve('remoteConfigRepository');
+    const configKeys = remoteConfigRepository.getConfigKeys();
     ServiceLocator._locateNotificationPermission(deviceLocale);
     info(configKeys.usercentricsId);
-    const consentPartners = remoteConfig.getAppsFlyerConsents();
-    const appsFlyerSdk = await AppsFlyerService.instance.init(pushToken, configKeys);
+    const consentPartners = remoteConfigRepository.getAppsFlyerConsents();
+    const appsFlyerSdk = await AppsFlyerService.instance.init(await pushToken, configKeys);
     const attributionUserId = await setupAppsFlyer(locator, market, appsFlyerSdk);
     const appInstanceId = await registerFirebaseCubit(locator, market).getAppInstanceId();
     const algoliaConfig = await ServiceLocator.createAlgoliaConfig(market, configKeys);
@@ -79,7 +111,7 @@ export const ServiceLocator = {
     ServiceLocator.initUsercentrics(deviceLocale, configKeys);
     await registerFeatures(locator, {
       market,
-      pushToken,
+      pushToken: await pushToken,
       client,
       configKeys,
       searchClient,
@@ -123,8 +155,8 @@ export const ServiceLocator = {
     }
   },
 
-  async _locateStorage(market: string): Promise<void> {
-    const database = await openRavoltDatabase();
+  /** The object store's data sources over the store opened at the start of the set-up. */
+  _locateStorage(market: string, database: RavoltDatabase): void {
     locator.register({
       ravoltDatabase: asValue(database),
       wishListRepository: asValue<WishListRepository>(new WishListDataSource(database, market)),
@@ -169,8 +201,8 @@ export const ServiceLocator = {
   async setupRemoteConfig(): Promise<RemoteConfigClient> {
     const client = platform().remoteConfig;
     await client.setSettings({
-      fetchTimeoutSeconds: ONE_HOUR_SECONDS,
-      minimumFetchIntervalSeconds: ONE_HOUR_SECONDS,
+      fetchTimeoutSeconds: REMOTE_CONFIG_TIMEOUT_SECONDS,
+      minimumFetchIntervalSeconds: refetchRemoteConfig ? 0 : ONE_HOUR_SECONDS,
     });
     await client.fetchAndActivate();
     return client;
@@ -262,6 +294,7 @@ export const ServiceLocator = {
   /** Test seam: a new process. */
   resetProcessForTest(): void {
     firstSetUp = true;
+    refetchRemoteConfig = false;
     locator = createLocatorContainer();
   },
 };

@@ -21,6 +21,11 @@ export class ConnectivityHelper {
     return this.controller.asObservable();
   }
 
+  /** True when the platform has a first answer at once, without a round of asking. */
+  static answersAtOnce(connectivity: ConnectivityFacility = platform().connectivity): boolean {
+    return connectivity.current !== undefined;
+  }
+
   /** The current result, asked from the platform. */
   connectivityResult(): Promise<ConnectionKind[]> {
     return this.connectivity.checkConnectivity();

@@ -70,6 +70,21 @@ describe('UpdateChecker.getUpdateStatus', () => {
     await expect(checker({ enforced, optional }).getUpdateStatus(app)).resolves.toBe(expected);
   });
 
+  it('asks the store once for a version, and every later caller gets that answer', async () => {
+    const appStore = store();
+    const updates = checker({ enforced: '3.0.0', optional: '3.5.0' }, appStore);
+    const [first, second] = await Promise.all([
+      updates.getUpdateStatus('3.4.0'),
+      updates.getUpdateStatus('3.4.0'),
+    ]);
+    expect([first, second, await updates.getUpdateStatus('3.4.0')]).toEqual([
+      UpdateStatus.optionalUpdate,
+      UpdateStatus.optionalUpdate,
+      UpdateStatus.optionalUpdate,
+    ]);
+    expect(appStore.getUpdateInfo).toHaveBeenCalledOnce();
+  });
+
   it('gives noUpdate in the staging flavour without asking the store', async () => {
     const appStore = store();
     const staging = checker({ enforced: '9.9.9', optional: '9.9.9' }, appStore, true);

@@ -16,8 +16,22 @@ export class UpdateChecker {
     private readonly store: AppUpdateFacility = platform().appUpdate,
   ) {}
 
-  /** Never fails: a failed store check or a version that does not parse is `noUpdate`. */
-  async getUpdateStatus(appVersion: string): Promise<UpdateStatus> {
+  private readonly asked = new Map<string, Promise<UpdateStatus>>();
+
+  /**
+   * Never fails: a failed store check or a version that does not parse is `noUpdate`. Asked
+   * once per container and version: the start-up's answer serves the main page's check too.
+   */
+  getUpdateStatus(appVersion: string): Promise<UpdateStatus> {
+    let status = this.asked.get(appVersion);
+    if (!status) {
+      status = this.askUpdateStatus(appVersion);
+      this.asked.set(appVersion, status);
+    }
+    return status;
+  }
+
+  private async askUpdateStatus(appVersion: string): Promise<UpdateStatus> {
     if (this.staging) return UpdateStatus.noUpdate;
     try {
       const update = await this.store.getUpdateInfo();

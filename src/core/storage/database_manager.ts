@@ -1,4 +1,5 @@
 import { platform, type LegacySqliteFacility, type SqliteDatabase } from '../../platform';
+import { emptyLegacyDatabaseFile } from './empty_legacy_database_file';
 
 /** The file of the app's predecessor and its schema, version 1. */
 export const LEGACY_DATABASE_FILE = 'database.db';
@@ -12,6 +13,7 @@ export const LEGACY_DATABASE_SCHEMA = {
     'CREATE TABLE settings( id INTEGER PRIMARY KEY AUTOINCREMENT, setting_key TEXT, setting_on BOOLEAN );',
     'CREATE UNIQUE INDEX idx_settings_setting_key ON settings (setting_key);',
   ],
+  emptyFile: emptyLegacyDatabaseFile,
 } as const;
 
 // One connection per process and facility: the device's plugin refuses a second connection of

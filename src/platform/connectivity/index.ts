@@ -5,6 +5,8 @@ export type ConnectionKind = 'wifi' | 'mobile' | 'other' | 'none';
 export interface ConnectivityFacility {
   /** The current connections; `['none']` when offline. */
   checkConnectivity(): Promise<ConnectionKind[]>;
+  /** The current connections without waiting, where the layer knows them at once. */
+  current?(): ConnectionKind[];
   /** Calls `listener` with the connections after every change; returns the unsubscribe. */
   onConnectivityChanged(listener: (result: ConnectionKind[]) => void): () => void;
 }

@@ -9,6 +9,8 @@ export const localConnectivity: ConnectivityFacility = {
   async checkConnectivity() {
     return current();
   },
+  // The browser's online state is there at once.
+  current,
   onConnectivityChanged(listener) {
     if (typeof window === 'undefined') return () => {};
     const handler = () => listener(current());

@@ -13,10 +13,17 @@ export interface SqliteStatement {
 export interface SqliteSchema {
   readonly version: number;
   readonly create: readonly string[];
+  /**
+   * The bytes of a new file as the engine writes it from `create`: a layer that keeps files as
+   * bytes writes them instead of loading its engine.
+   */
+  readonly emptyFile?: () => Uint8Array;
 }
 
 /** One open database file. */
 export interface SqliteDatabase {
+  /** True when this open created the file, so that its tables hold no rows yet. */
+  readonly isNew?: boolean;
   /** The rows of a query, in the order the database gives them; a failing statement rejects. */
   query(sql: string, params?: readonly SqliteValue[]): Promise<SqliteRow[]>;
   /** Runs the statements in one transaction, all of them or none; a failing one rejects. */

@@ -1,6 +1,7 @@
 import initSqlJs from 'sql.js';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryFileStore } from './file_store';
+import { loadSqlJs } from './load_sql_js';
 import { LocalLegacySqlite } from './local';
 
 const SCHEMA = { version: 1, create: ['CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT)'] };
@@ -55,5 +56,21 @@ describe('the local SQLite files', () => {
   ])('refuses %s', async (_name, bytes) => {
     const files = memoryFileStore(new Map([['a.db', bytes]]));
     await expect(new LocalLegacySqlite(files).open('a.db', SCHEMA)).rejects.toThrow();
+  });
+
+  it('opens a file at its version without the engine, and loads it for the first statement', async () => {
+    const files = memoryFileStore();
+    const first = await new LocalLegacySqlite(files).open('a.db', SCHEMA);
+    await first.transaction([{ sql: "INSERT INTO notes (text) VALUES ('kept')" }]);
+    const load = vi.fn(loadSqlJs);
+    const again = await new LocalLegacySqlite(files, load).open('a.db', {
+      ...SCHEMA,
+      emptyFile: () => new Uint8Array(0),
+    });
+    expect(load).not.toHaveBeenCalled();
+    expect(again.isNew).toBe(false);
+    expect(await again.query('SELECT text FROM notes')).toEqual([{ text: 'kept' }]);
+    expect(await again.query('SELECT count(*) AS n FROM notes')).toEqual([{ n: 1 }]);
+    expect(load).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { HttpTimeoutError } from '../http/index';
 import { LocalRemoteConfig } from './local';
 
 const document = { urls_configuration: '{"paths":{}}', optional_update_version: '1.0.0', odd: 5 };
@@ -52,18 +53,75 @@ describe('LocalRemoteConfig', () => {
     expect(await remote.getString('optional_update_version')).toBe('');
   });
 
-  it('passes the fetch time-out to the request', async () => {
-    // The signal's own timer is the platform's; what counts is the time-out it is given.
-    const timeout = vi.spyOn(AbortSignal, 'timeout');
-    let signal: AbortSignal | undefined;
-    const { remote } = client(async (_url, init) => {
-      signal = init?.signal ?? undefined;
-      return ok();
+  it('ends a fetch that does not answer within the fetch time-out, and aborts it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let signal: AbortSignal | undefined;
+      const { remote } = client(
+        (_url, init) => ((signal = init?.signal ?? undefined), new Promise<Response>(() => {})),
+      );
+      await remote.setSettings({ fetchTimeoutSeconds: 30, minimumFetchIntervalSeconds: 0 });
+      const outcome = remote.fetchAndActivate().catch((error: unknown) => error);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(signal?.aborted).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeInstanceOf(HttpTimeoutError);
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  describe('across starts', () => {
+    function memoryStore(text: string | null = null) {
+      const slot = { text };
+      return {
+        slot,
+        store: { read: () => slot.text, write: (value: string) => void (slot.text = value) },
+      };
+    }
+    const started = (
+      store: ReturnType<typeof memoryStore>['store'],
+      fetchImpl: () => Promise<Response>,
+      clock: { now: number },
+    ) =>
+      new LocalRemoteConfig(
+        () => 'http://standin/remote-config',
+        () => clock.now,
+        fetchImpl,
+        store,
+      );
+
+    it('keeps the activated values for the next start, which fetches only after the interval', async () => {
+      const { store } = memoryStore();
+      const clock = { now: 1_000 };
+      const fetchImpl = vi.fn(async () => ok());
+      await started(store, fetchImpl, clock).fetchAndActivate();
+
+      clock.now = 1_000 + 3_599_999;
+      const next = started(store, fetchImpl, clock);
+      await next.setSettings({ fetchTimeoutSeconds: 30, minimumFetchIntervalSeconds: 3600 });
+      expect(await next.getString('optional_update_version')).toBe('1.0.0');
+      await next.fetchAndActivate();
+      expect(fetchImpl).toHaveBeenCalledTimes(1);
+
+      clock.now = 1_000 + 3_600_000;
+      await next.fetchAndActivate();
+      expect(fetchImpl).toHaveBeenCalledTimes(2);
     });
-    await remote.setSettings({ fetchTimeoutSeconds: 0.25, minimumFetchIntervalSeconds: 0 });
-    await remote.fetchAndActivate();
-    expect(timeout).toHaveBeenCalledExactlyOnceWith(250);
-    expect(signal).toBe(timeout.mock.results[0]!.value);
-    timeout.mockRestore();
+
+    it.each([
+      ['unreadable', '{"fetchedAt":'],
+      ['of another shape', '{"fetchedAt":"soon","values":{}}'],
+      ['stamped ahead of the clock', JSON.stringify({ fetchedAt: 9e15, values: [['a', 'b']] })],
+    ])('fetches when the stored values are %s', async (_name, text) => {
+      const { store } = memoryStore(text);
+      const fetchImpl = vi.fn(async () => ok());
+      const next = started(store, fetchImpl, { now: 5_000 });
+      await next.setSettings({ fetchTimeoutSeconds: 30, minimumFetchIntervalSeconds: 3600 });
+      await next.fetchAndActivate();
+      expect(fetchImpl).toHaveBeenCalledTimes(1);
+      expect(await next.getString('optional_update_version')).toBe('1.0.0');
+    });
   });
 });

@@ -30,12 +30,14 @@ export class DataMigrator {
   async migrateWishList(): Promise<boolean> {
     if (this.preferences.getBool(PreferenceKeys.isRestoreOldVersion, false)) return true;
     try {
-      const stored = await this._getAllStoredWishList();
+      // A file this process created holds no rows: nothing to read or delete.
+      const fresh = this.database.isNew === true;
+      const stored = fresh ? [] : await this._getAllStoredWishList();
       // Every id in one chunked lookup before anything is deleted; a failed query throws, so
       // it never reads as products the service no longer knows.
       const related = await this._getRelatedProduct(this._getWishlistIds(stored));
       await this._migrateToCurrentDatabase(stored, related);
-      await this.database.transaction([{ sql: 'DELETE FROM wish_list_products' }]);
+      if (!fresh) await this.database.transaction([{ sql: 'DELETE FROM wish_list_products' }]);
       return await this.preferences.setBool(PreferenceKeys.isRestoreOldVersion, true);
     } catch {
       return false;

@@ -68,3 +68,24 @@ it('spins until the first check, then decides by changes and retries only', asyn
   });
   expect(screen.getByText('Tabs')).toBeTruthy();
 });
+
+it('shows no spinner where the platform answers at once, and still follows changes', () => {
+  installPlatform(
+    localPlatform({
+      connectivity: {
+        checkConnectivity: () => new Promise(() => {}),
+        current: () => ['wifi'],
+        onConnectivityChanged(listener) {
+          report = listener;
+          return () => {};
+        },
+      },
+    }),
+  );
+  renderGuard();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(screen.getByText('Tabs')).toBeTruthy();
+
+  act(() => report(['none']));
+  expect(screen.getByTestId('error-app-widget')).toBeTruthy();
+});

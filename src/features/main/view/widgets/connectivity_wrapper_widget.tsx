@@ -14,7 +14,8 @@ import { LoadingWidget } from '../../../../core/widgets/loading_widget';
  */
 export function ConnectivityWrapperWidget({ children }: { children: ReactNode }) {
   const helper = useRef<ConnectivityHelper | null>(null);
-  const [checked, setChecked] = useState(false);
+  // Where the platform answers at once, the first check has nothing to wait for.
+  const [checked, setChecked] = useState(() => ConnectivityHelper.answersAtOnce());
   // Only changes and retries decide; the first check only ends the spinner.
   const [results, setResults] = useState<ConnectionKind[]>([]);
 
@@ -23,12 +24,14 @@ export function ConnectivityWrapperWidget({ children }: { children: ReactNode })
     helper.current = current;
     let active = true;
     const subscription = current.connectivityStream.subscribe(setResults);
-    void current
-      .connectivityResult()
-      .catch(() => undefined)
-      .finally(() => {
-        if (active) setChecked(true);
-      });
+    if (!ConnectivityHelper.answersAtOnce()) {
+      void current
+        .connectivityResult()
+        .catch(() => undefined)
+        .finally(() => {
+          if (active) setChecked(true);
+        });
+    }
     return () => {
       active = false;
       subscription.unsubscribe();
