@@ -128,10 +128,10 @@ describe('ProductLikeWidget', () => {
   ] as const)(
     'logs a failed %s, confirms nothing and leaves the heart as it was',
     async (_name, stored, write, heart) => {
-      const store = memoryWishList(stored);
+      const store = memoryWishList([...stored]);
       vi.mocked(store[write]).mockRejectedValueOnce(new Error('quota exceeded'));
       LoggerHelper.init();
-      renderButton({}, { stored, cubit: new WishListCubit(store, loadedState(stored)) });
+      renderButton({}, { stored: [...stored], cubit: new WishListCubit(store, loadedState(stored)) });
       tap();
       await waitFor(() =>
         expect(LoggerHelper.printer.entries.map((e) => String(e.parameters.message))).toContain(
