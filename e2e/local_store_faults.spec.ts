@@ -64,21 +64,28 @@ test('a wish the store refuses to save is not confirmed, and the heart stays as 
       return add.apply(this, args);
     };
   });
+  await page.clock.install();
   await openApp(ROUTE);
-  await expect(tiles(page).nth(1)).toBeVisible();
-  await page.evaluate(() => ((window as { storeFull?: boolean }).storeFull = true));
+  await heart(page, 1).click();
+  await expect(snackbar(page)).toContainText('Zum Merkzettel hinzugefügt');
+  await expect(badge(page)).toHaveText('1');
+  // From here on the page's time moves only when the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.runFor(4_000);
+  await expect(snackbar(page)).toHaveCount(0);
+  const storeFull = (full: boolean) =>
+    page.evaluate((value) => ((window as { storeFull?: boolean }).storeFull = value), full);
 
+  await storeFull(true);
   await heart(page, 0).click();
   await expect.poll(async () => (await messages(page)).join('\n')).toContain('QuotaExceededError');
-  await expect(snackbar(page)).toHaveCount(0);
   await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'false');
-  await expect(badge(page)).toHaveCount(0);
-
-  await page.evaluate(() => ((window as { storeFull?: boolean }).storeFull = false));
-  await heart(page, 0).click();
-  await expect(snackbar(page)).toContainText('Zum Merkzettel hinzugefügt');
-  await expect(heart(page, 0)).toHaveAttribute('aria-pressed', 'true');
   await expect(badge(page)).toHaveText('1');
+
+  // The clock stands still: a snackbar of the failed save would still be showing.
+  await storeFull(false);
+  await heart(page, 1).click();
+  await expect(snackbar(page)).toContainText('Produkt vom Merkzettel entfernt');
   expect(pageErrors).toEqual([]);
 });
 
