@@ -130,3 +130,45 @@ test('after the facet values failed, the filter sheet asks for them again when i
   await expect(sheet.locator('[data-facet="Shop"]')).toBeVisible();
   expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
 });
+
+const definitions = async (standin: StandinControl) =>
+  (await standin.journal({ service: 'cache' })).filter(
+    (entry) => entry.path.includes('fastlane') && entry.rawQuery.includes('categoryinitial'),
+  );
+
+const documentFaults = [
+  ['never answers', { hang: true }],
+  [
+    'holds a field of the wrong type',
+    { mutate: [{ op: 'set', path: '/facets/0/layout', value: 7 }] },
+  ],
+] as const;
+
+for (const [name, action] of documentFaults) {
+  test(`a category whose facet document ${name} ends on the no-connection page, whose retry asks again`, async ({
+    openApp,
+    page,
+    standin,
+    pageErrors,
+  }) => {
+    await page.clock.install();
+    await standin.fault({ match: { service: 'cache', key: 'categoryinitial:/schlafen' }, action });
+    await openApp(CATEGORY);
+    // Each try of the JSON client ends after its time-out; the clock moves them on.
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(10_000);
+        return errorPage(page)
+          .getAttribute('data-error-type', { timeout: 100 })
+          .catch(() => null);
+      })
+      .toBe('no_connection');
+
+    await standin.reset();
+    await errorPage(page).getByRole('button', { name: catalog.noConnectionErrorButton }).click();
+    await expect(tiles(page).first()).toBeVisible();
+    // The journal was cleared with the fault: the retry asked for the document again.
+    expect((await definitions(standin)).length).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+}
