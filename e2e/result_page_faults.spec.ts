@@ -172,3 +172,19 @@ for (const [name, action] of documentFaults) {
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('the facet-value lists go once each, after the first page of products', async ({
+  openApp,
+  page,
+  standin,
+}) => {
+  await openApp(CATEGORY);
+  await expect(tiles(page).first()).toBeVisible();
+  await expect(branch(page).getByTestId('quick-filter').first()).toBeVisible();
+  const [firstPage] = await productQueries(standin);
+  const valueLists = (await standin.journal({ service: 'cache' })).filter((entry) =>
+    entry.rawQuery.includes('categoryloadfacetvalues'),
+  );
+  expect(valueLists.map((entry) => entry.rawQuery)).toHaveLength(4);
+  expect(valueLists.every((entry) => entry.seq > firstPage!.seq)).toBe(true);
+});
