@@ -131,7 +131,10 @@ describe('ProductLikeWidget', () => {
       const store = memoryWishList([...stored]);
       vi.mocked(store[write]).mockRejectedValueOnce(new Error('quota exceeded'));
       LoggerHelper.init();
-      renderButton({}, { stored: [...stored], cubit: new WishListCubit(store, loadedState(stored)) });
+      renderButton(
+        {},
+        { stored: [...stored], cubit: new WishListCubit(store, loadedState(stored)) },
+      );
       tap();
       await waitFor(() =>
         expect(LoggerHelper.printer.entries.map((e) => String(e.parameters.message))).toContain(
