@@ -188,3 +188,37 @@ test('the facet-value lists go once each, after the first page of products', asy
   expect(valueLists.map((entry) => entry.rawQuery)).toHaveLength(4);
   expect(valueLists.every((entry) => entry.seq > firstPage!.seq)).toBe(true);
 });
+
+const mapFaults = [
+  ['never answers', { hang: true }],
+  ['fails', { status: 500 }],
+] as const;
+
+for (const [name, action] of mapFaults) {
+  test(`a category opened by its id whose navigation map ${name} ends on the no-connection page, whose retry asks again`, async ({
+    openApp,
+    page,
+    standin,
+    pageErrors,
+  }) => {
+    await page.clock.install();
+    await standin.fault({ match: { service: 'cache', key: 'nav:map' }, action });
+    await openApp('/product/category/28');
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(10_000);
+        return errorPage(page)
+          .getAttribute('data-error-type', { timeout: 100 })
+          .catch(() => null);
+      })
+      .toBe('no_connection');
+
+    await standin.reset();
+    // Requests of other views that still hang hold the browser's connections to the host
+    // until their own time-outs end them.
+    await page.clock.fastForward(61_000);
+    await errorPage(page).getByRole('button', { name: catalog.noConnectionErrorButton }).click();
+    await expect(tiles(page).first()).toBeVisible();
+    expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+  });
+}

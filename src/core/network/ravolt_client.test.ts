@@ -105,25 +105,6 @@ describe('RavoltClient keeps what its callers read', () => {
     expect(await ravolt.getData('http://x/doc', numberOf)).toBe(1);
     expect(requests).toHaveLength(2);
   });
-
-  it('lets callers that ask while the document loads share its one request', async () => {
-    let answer: (response: HttpResponse) => void = () => {};
-    const requests: HttpRequest[] = [];
-    const transport: HttpTransport = {
-      send: (request) => {
-        requests.push(request);
-        return new Promise((resolve) => (answer = resolve));
-      },
-    };
-    const { ravolt } = client(transport);
-    const both = Promise.all([
-      ravolt.getListData('http://x/list'),
-      ravolt.getListData('http://x/list'),
-    ]);
-    answer(ok('[1]'));
-    expect(await both).toEqual([[1], [1]]);
-    expect(requests).toHaveLength(1);
-  });
 });
 
 describe('RavoltClient against the stand-in', () => {

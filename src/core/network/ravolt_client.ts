@@ -33,8 +33,6 @@ export class DocumentShapeError extends TypeError {
  * for ten minutes, and a request that failed on the network is tried once more.
  */
 export class RavoltClient {
-  private readonly loading = new Map<string, Promise<unknown>>();
-
   constructor(
     private readonly cache: InternalCacheRepository,
     private readonly http: HttpTransport,
@@ -85,13 +83,7 @@ export class RavoltClient {
     const key = `contentful:${url}`;
     const cached = this.cache.getValue(key);
     if (cached !== null && cached !== undefined) return read(cached);
-    let loading = this.loading.get(key);
-    if (loading === undefined) {
-      // Callers that find the document missing while it loads share the one request.
-      loading = this.fetchDocument(url).finally(() => this.loading.delete(key));
-      this.loading.set(key, loading);
-    }
-    const document = await loading;
+    const document = await this.fetchDocument(url);
     if (document === null) return null;
     const value = read(document);
     this.cache.add(key, document);

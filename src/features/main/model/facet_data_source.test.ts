@@ -150,6 +150,21 @@ describe('FacetDataSource against the stand-in', () => {
     ]);
   });
 
+  it("lets the filter sheet's load share the value lists the first page started", async () => {
+    const { facets } = await createSearchStack(stand.standin.url);
+    stand.standin.faults.add({
+      match: { service: 'cache', key: `categoryloadfacetvalues:*` },
+      action: { delayMs: 50 },
+    });
+    const loading = facets.getFacetModels(PATH);
+    await expect.poll(() => cacheKeys().length).toBe(2);
+    await facets.getFilterFacetModels(PATH, {}, {});
+    await loading;
+    expect(cacheKeys().filter((key) => key?.startsWith('categoryloadfacetvalues:'))).toHaveLength(
+      4,
+    );
+  });
+
   it('narrows the filter sheet to the values with hits of the reply', async () => {
     const { products, facets, algolia } = await createSearchStack(stand.standin.url);
     await products.getProductsByCategoryAndPath('28', PATH);

@@ -19,6 +19,9 @@ interface FacetDocument {
 }
 
 export class FacetDataSource implements FacetRepository {
+  /** The value lists on their way: the filter sheet's load shares those the first page started. */
+  private readonly loadingValues = new Map<string, Promise<FacetNormal[]>>();
+
   constructor(
     private readonly endPoint: EndPoint,
     private readonly client: RavoltClient,
@@ -87,8 +90,19 @@ export class FacetDataSource implements FacetRepository {
     return this._clearUnnecessaryFacets(models);
   }
 
-  private async _getFacetValues(categoryPath: string, seoName: string): Promise<FacetNormal[]> {
+  private _getFacetValues(categoryPath: string, seoName: string): Promise<FacetNormal[]> {
     const key = `categoryloadfacetvalues:${encodeCacheReaderKey(seoName)}:${encodeCacheReaderKey(categoryPath)}`;
+    let loading = this.loadingValues.get(key);
+    if (loading === undefined) {
+      loading = this.loadValues(key, categoryPath, seoName).finally(() =>
+        this.loadingValues.delete(key),
+      );
+      this.loadingValues.set(key, loading);
+    }
+    return loading;
+  }
+
+  private async loadValues(key: string, categoryPath: string, seoName: string) {
     const values = await this.client.getListData(this.url(key), (list) =>
       FacetNormalValueList.fromMap(list),
     );
