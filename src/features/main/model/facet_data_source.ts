@@ -102,7 +102,11 @@ export class FacetDataSource implements FacetRepository {
     return loading;
   }
 
-  private async loadValues(key: string, categoryPath: string, seoName: string) {
+  private async loadValues(
+    key: string,
+    categoryPath: string,
+    seoName: string,
+  ): Promise<FacetNormal[]> {
     const values = await this.client.getListData(this.url(key), (list) =>
       FacetNormalValueList.fromMap(list),
     );

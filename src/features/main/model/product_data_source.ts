@@ -6,6 +6,8 @@ import type { AlgoliaHit } from '../../../core/network/algolia/algolia_result';
 import { PRODUCTS_BY_ID_INDEX, type Indices } from '../../../core/network/algolia/indices';
 import { QueryBuilder } from './algolia/query_builder';
 import type { EndPoint } from '../../../core/network/end_point';
+import { errorText } from '../../../core/network/error_text';
+import { info } from '../../../core/local_tracking/logger_helper';
 import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
 import { FilterType } from '../../../core/types/filter_type';
 
@@ -20,8 +22,6 @@ import { ProductList, type ProductModel } from './product_model';
 import type { NextPageRequest, ProductRepository } from './product_repository';
 import { ProductResult } from './product_result';
 import { SearchConnectionError } from './search_connection_error';
-import { info } from '../../../core/local_tracking/logger_helper';
-import { errorText } from '../../../core/network/error_text';
 
 const PAGE_SIZE = 66;
 const CAROUSEL_SIZE = 30;
