@@ -91,6 +91,22 @@ describe('RavoltClient retries', () => {
   });
 });
 
+describe('RavoltClient keeps what its callers read', () => {
+  const numberOf = (document: Record<string, unknown>) => {
+    if (typeof document.a !== 'number') throw new TypeError('a is no number');
+    return document.a;
+  };
+
+  it('asks again after a document the reader refused, and keeps the one it read', async () => {
+    const { transport, requests } = scripted(ok('{"a":"x"}'), ok('{"a":1}'));
+    const { ravolt } = client(transport);
+    await expect(ravolt.getData('http://x/doc', numberOf)).rejects.toThrow('no number');
+    expect(await ravolt.getData('http://x/doc', numberOf)).toBe(1);
+    expect(await ravolt.getData('http://x/doc', numberOf)).toBe(1);
+    expect(requests).toHaveLength(2);
+  });
+});
+
 describe('RavoltClient against the stand-in', () => {
   const standin = useStandin();
 

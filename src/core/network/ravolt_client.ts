@@ -39,23 +39,33 @@ export class RavoltClient {
     private readonly timing: RetryTiming = defaultTiming,
   ) {}
 
-  /** The JSON object at `url`, or null for any status but 200; network and decoding errors reach the caller. */
-  async getData(url: string): Promise<Record<string, unknown> | null> {
+  /**
+   * The JSON object at `url` as `read` gives it, or null for any status but 200; network,
+   * decoding and reading errors reach the caller. Only a document `read` accepted is kept, so
+   * a wrong one is asked for again.
+   */
+  async getData<T = Record<string, unknown>>(
+    url: string,
+    read: (document: Record<string, unknown>) => T = (document) => document as T,
+  ): Promise<T | null> {
     return this.read(url, (document) => {
-      if (typeof document !== 'object' || Array.isArray(document)) {
+      if (typeof document !== 'object' || document === null || Array.isArray(document)) {
         throw new DocumentShapeError(`${url} is not a JSON object`);
       }
-      return document as Record<string, unknown> | null;
+      return read(document as Record<string, unknown>);
     });
   }
 
-  /** The JSON list at `url`, or null for any status but 200; network and decoding errors reach the caller. */
-  async getListData(url: string): Promise<unknown[] | null> {
+  /** The JSON list at `url` as `read` gives it, or null for any status but 200; otherwise as `getData`. */
+  async getListData<T = unknown[]>(
+    url: string,
+    read: (document: unknown[]) => T = (document) => document as T,
+  ): Promise<T | null> {
     return this.read(url, (document) => {
-      if (document !== null && !Array.isArray(document)) {
+      if (!Array.isArray(document)) {
         throw new DocumentShapeError(`${url} is not a JSON list`);
       }
-      return document;
+      return read(document);
     });
   }
 
@@ -69,10 +79,18 @@ export class RavoltClient {
     return this.http.send(request);
   }
 
-  private async read<T>(url: string, shape: (document: unknown) => T): Promise<T | null> {
+  private async read<T>(url: string, read: (document: unknown) => T): Promise<T | null> {
     const key = `contentful:${url}`;
     const cached = this.cache.getValue(key);
-    if (cached !== null && cached !== undefined) return cached as T;
+    if (cached !== null && cached !== undefined) return read(cached);
+    const document = await this.fetchDocument(url);
+    if (document === null) return null;
+    const value = read(document);
+    this.cache.add(key, document);
+    return value;
+  }
+
+  private async fetchDocument(url: string): Promise<unknown> {
     const target = new URL(url).toString();
     const response = await this.withRetry(() =>
       this.http.send({ method: 'GET', url: target, timeoutMs: REQUEST_TIMEOUT_MS }),
@@ -80,9 +98,7 @@ export class RavoltClient {
     if (response.status !== 200) return null;
     // Invalid UTF-8 must fail the read rather than turn into replacement characters.
     const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
-    const document = shape(JSON.parse(text) as unknown);
-    this.cache.add(key, document);
-    return document;
+    return JSON.parse(text) as unknown;
   }
 
   private async withRetry(send: () => Promise<HttpResponse>): Promise<HttpResponse> {

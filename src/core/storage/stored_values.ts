@@ -28,3 +28,28 @@ export function storedNullableDate(value: unknown): Date | null {
 
 /** A row as the store hands it back: any field may be absent or of another type. */
 export type StoredRow<M> = { readonly [K in keyof M]?: unknown };
+
+const unreadable = new WeakSet<object>();
+
+/**
+ * A row whose product id is no text, or that holds a field of another type than written, is
+ * read but noted: readers skip it, so it never reaches a query or a count.
+ */
+export function noteReadable<T extends object>(model: T, readable: boolean): T {
+  if (!readable) unreadable.add(model);
+  return model;
+}
+
+/** Whether the reading hook found the row as written. */
+export function isReadableRow(model: object): boolean {
+  return !unreadable.has(model);
+}
+
+/** An absent field reads as its default; a present one must have its type. */
+export const absentOr = (value: unknown, fits: (value: unknown) => boolean): boolean =>
+  value === undefined || value === null || fits(value);
+
+export const isStoredText = (value: unknown): boolean => typeof value === 'string';
+export const isStoredBool = (value: unknown): boolean => typeof value === 'boolean';
+export const isStoredDate = (value: unknown): boolean => isDate(value);
+export const isProductId = (value: unknown): boolean => typeof value === 'string' && value !== '';

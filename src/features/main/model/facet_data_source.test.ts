@@ -114,22 +114,26 @@ describe('FacetDataSource against the stand-in', () => {
       false,
     ]);
     expect(messages()).toEqual([`Error: No facet values for marke of ${PATH}`]);
+    expect(cacheKeys().filter((key) => key?.startsWith('categoryloadfacetvalues:'))).toEqual([
+      `categoryloadfacetvalues:shop:${PATH}`,
+      `categoryloadfacetvalues:marke:${PATH}`,
+    ]);
     await expect(facets.getFilterFacetModels(PATH, {}, {})).rejects.toThrow();
   });
 
-  it('asks for every value list at once, none waiting for the one before', async () => {
+  it('asks for one value list after another, each once the one before has answered', async () => {
     const { facets } = await createSearchStack(stand.standin.url);
     stand.standin.faults.add({
       match: { service: 'cache', key: `categoryloadfacetvalues:shop:*` },
       action: { delayMs: 300 },
     });
+    const valueRequests = () =>
+      stand.standin.journal
+        .list({ service: 'cache' })
+        .filter((entry) => entry.key?.startsWith('categoryloadfacetvalues:'));
     const loading = facets.getFacetModels(PATH);
-    await expect
-      .poll(() => cacheKeys().filter((key) => key?.startsWith('categoryloadfacetvalues:')))
-      .toHaveLength(4);
-    // The first list still loads while the others were asked for.
-    expect(stand.standin.journal.list({ service: 'cache' }).at(1)!.replyStatus).toBeNull();
-    // Without a reply before it, only the price has no values.
+    await expect.poll(() => valueRequests()).toHaveLength(1);
+    expect(valueRequests()[0]!.replyStatus).toBeNull();
     expect((await loading).map((model) => model.values.length > 0)).toEqual([
       false,
       true,
@@ -138,6 +142,27 @@ describe('FacetDataSource against the stand-in', () => {
       true,
       true,
     ]);
+    expect(valueRequests().map((entry) => entry.key?.split(':')[1])).toEqual([
+      'shop',
+      'marke',
+      'sale',
+      'rubrik',
+    ]);
+  });
+
+  it("lets the filter sheet's load share the value lists the first page started", async () => {
+    const { facets } = await createSearchStack(stand.standin.url);
+    stand.standin.faults.add({
+      match: { service: 'cache', key: `categoryloadfacetvalues:*` },
+      action: { delayMs: 50 },
+    });
+    const loading = facets.getFacetModels(PATH);
+    await expect.poll(() => cacheKeys().length).toBe(2);
+    await facets.getFilterFacetModels(PATH, {}, {});
+    await loading;
+    expect(cacheKeys().filter((key) => key?.startsWith('categoryloadfacetvalues:'))).toHaveLength(
+      4,
+    );
   });
 
   it('narrows the filter sheet to the values with hits of the reply', async () => {

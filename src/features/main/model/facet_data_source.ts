@@ -13,26 +13,15 @@ const COLOUR = 'features.colour';
 const SHOP = 'features.shop';
 const BRAND = 'features.brand';
 
-type Settled<T> = { value: T } | { error: unknown };
-
-/** A load that is read later: its failure waits for the reader instead of going unhandled. */
-const settle = <T>(load: Promise<T>): Promise<Settled<T>> =>
-  load.then(
-    (value) => ({ value }),
-    (error: unknown) => ({ error }),
-  );
-
-function unsettle<T>(settled: Settled<T>): T {
-  if ('error' in settled) throw settled.error;
-  return settled.value;
-}
-
 interface FacetDocument {
   definitions: FacetModel[];
   facetValues: Record<string, unknown>;
 }
 
 export class FacetDataSource implements FacetRepository {
+  /** The value lists on their way: the filter sheet's load shares those the first page started. */
+  private readonly loadingValues = new Map<string, Promise<FacetNormal[]>>();
+
   constructor(
     private readonly endPoint: EndPoint,
     private readonly client: RavoltClient,
@@ -40,16 +29,19 @@ export class FacetDataSource implements FacetRepository {
   ) {}
 
   getFacetModels(categoryPath: string): Promise<FacetModel[]> {
-    return this.startFacetModels(categoryPath).models;
+    return this.startFacetModels(categoryPath).fillValues();
   }
 
   startFacetModels(categoryPath: string): FacetModelsLoad {
     const document = this.readDefinitions(categoryPath);
-    const models = document.then((read) => this.withValues(categoryPath, read));
     const definitions = document.then((read) => [...read.definitions]);
     // A caller waits for one of the two, and hears of a failed read from it.
-    for (const stage of [models, definitions]) stage.catch(() => {});
-    return { definitions, models };
+    definitions.catch(() => {});
+    let models: Promise<FacetModel[]> | undefined;
+    return {
+      definitions,
+      fillValues: () => (models ??= document.then((read) => this.withValues(categoryPath, read))),
+    };
   }
 
   private async withValues(
@@ -57,22 +49,17 @@ export class FacetDataSource implements FacetRepository {
     { definitions, facetValues }: FacetDocument,
   ): Promise<FacetModel[]> {
     const stats = this.algoliaRepository.getFacetStats();
-    // Every value list is asked for at once; they are read in order, so the first failure
-    // still leaves the facets after it without values.
-    const lists = definitions.map((model) =>
-      model.featureMapping === PRICE_ATTRIBUTE || model.featureMapping === COLOUR
-        ? undefined
-        : settle(this._getFacetValues(categoryPath, model.seoName)),
-    );
     const models = [...definitions];
     try {
+      // One value list after another: the first failure leaves the facets after it without
+      // values and asks for none of theirs.
       for (const [i, model] of models.entries()) {
         if (model.featureMapping === PRICE_ATTRIBUTE) {
           models[i] = this.withPrice(model, stats);
         } else if (model.featureMapping === COLOUR) {
           models[i] = model.copyWith(FacetNormalValueList.fromMap(facetValues[model.seoName]));
         } else {
-          models[i] = model.copyWith(await lists[i]!.then(unsettle));
+          models[i] = model.copyWith(await this._getFacetValues(categoryPath, model.seoName));
         }
       }
     } catch (error) {
@@ -103,11 +90,28 @@ export class FacetDataSource implements FacetRepository {
     return this._clearUnnecessaryFacets(models);
   }
 
-  private async _getFacetValues(categoryPath: string, seoName: string): Promise<FacetNormal[]> {
+  private _getFacetValues(categoryPath: string, seoName: string): Promise<FacetNormal[]> {
     const key = `categoryloadfacetvalues:${encodeCacheReaderKey(seoName)}:${encodeCacheReaderKey(categoryPath)}`;
-    const list = await this.client.getListData(this.url(key));
-    if (list === null) throw new Error(`No facet values for ${seoName} of ${categoryPath}`);
-    return FacetNormalValueList.fromMap(list);
+    let loading = this.loadingValues.get(key);
+    if (loading === undefined) {
+      loading = this.loadValues(key, categoryPath, seoName).finally(() =>
+        this.loadingValues.delete(key),
+      );
+      this.loadingValues.set(key, loading);
+    }
+    return loading;
+  }
+
+  private async loadValues(
+    key: string,
+    categoryPath: string,
+    seoName: string,
+  ): Promise<FacetNormal[]> {
+    const values = await this.client.getListData(this.url(key), (list) =>
+      FacetNormalValueList.fromMap(list),
+    );
+    if (values === null) throw new Error(`No facet values for ${seoName} of ${categoryPath}`);
+    return values;
   }
 
   /** Only the values that have hits in the reply; all of them when none would be left. */
@@ -138,16 +142,18 @@ export class FacetDataSource implements FacetRepository {
 
   private async readDefinitions(categoryPath: string): Promise<FacetDocument> {
     const key = `categoryinitial:${encodeCacheReaderKey(categoryPath)}`;
-    const document = await this.client.getData(this.url(key));
-    if (document === null) throw new Error(`No facet definitions for ${categoryPath}`);
-    const raw = document.facetValues;
-    return {
-      definitions: FacetModelList.fromMap(document),
-      facetValues:
-        typeof raw === 'object' && raw !== null && !Array.isArray(raw)
-          ? (raw as Record<string, unknown>)
-          : {},
-    };
+    const read = await this.client.getData(this.url(key), (document) => {
+      const raw = document.facetValues;
+      return {
+        definitions: FacetModelList.fromMap(document),
+        facetValues:
+          typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+            ? (raw as Record<string, unknown>)
+            : {},
+      };
+    });
+    if (read === null) throw new Error(`No facet definitions for ${categoryPath}`);
+    return read;
   }
 
   private url(key: string): string {

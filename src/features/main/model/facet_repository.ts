@@ -3,17 +3,17 @@ import type { FacetModel } from './facet_model';
 
 /** One load of a path's facets, in its two stages. */
 export interface FacetModelsLoad {
-  /** The definitions without values, as soon as they are read; as `models` on a failed read. */
+  /** The definitions without values, as soon as they are read; fails on a failed read. */
   readonly definitions: Promise<FacetModel[]>;
-  /** What `getFacetModels` gives. */
-  readonly models: Promise<FacetModel[]>;
+  /** Starts the value lists on the first call (one after another) and gives what `getFacetModels` gives. */
+  fillValues(): Promise<FacetModel[]>;
 }
 
 /** The facets of a category path, from the cache reader and the search service's last reply. */
 export interface FacetRepository {
   /** The path's facets with their values; fails on a missing or malformed definition document, while a failed values request only stops filling values (logged). */
   getFacetModels(categoryPath: string): Promise<FacetModel[]>;
-  /** `getFacetModels`, with the definitions handed out before their values are filled in. */
+  /** `getFacetModels`, with the definitions handed out before their values are asked for. */
   startFacetModels(categoryPath: string): FacetModelsLoad;
   /** The path's facets narrowed to the given reply data for the filter sheet; every failure but the price range's (logged) reaches the caller. */
   getFilterFacetModels(

@@ -63,9 +63,11 @@ describe('NavigationDataSource against the stand-in', () => {
     ],
     ['a number id', { mutate: [{ op: 'set' as const, path: '/main/1/id', value: 12 }] }],
     ['a cut-off body', { malformedJson: true }],
-  ])('fails the whole list for %s', async (_name, action) => {
-    stand.standin.faults.add({ match: { service: 'cache', key: 'nav:/' }, action });
+  ])('fails the whole list for %s, and asks again the next time', async (_name, action) => {
+    stand.standin.faults.add({ match: { service: 'cache', key: 'nav:/' }, action, times: 1 });
     const { navigation } = await createNavigationStack(stand.standin.url);
     await expect(navigation.getNavigationList('/')).rejects.toThrow();
+    expect(await navigation.getNavigationList('/')).not.toHaveLength(0);
+    expect(cacheRequests()).toHaveLength(2);
   });
 });

@@ -18,9 +18,9 @@ export class NavigationDataSource implements NavigationRepository {
   }
 
   async getNavigationList(key: string): Promise<NavigationItemModel[] | null> {
-    const document = await this.client.getData(
+    return this.client.getData(
       `${this.endPoint.getCacheReaderUrl()}fastlane?k=nav:${encodeCacheReaderKey(key)}`,
+      (document) => NavigationItemModelList.fromMap(document),
     );
-    return document === null ? null : NavigationItemModelList.fromMap(document);
   }
 }

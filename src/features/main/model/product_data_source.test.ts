@@ -15,12 +15,16 @@ import { FacetNormal } from './facet_normal';
 import { FacetPrice } from './facet_price';
 
 import { ProductDataSource } from './product_data_source';
+import { SearchConnectionError } from './search_connection_error';
 
 const stand = useStandin();
 const reference = catalogueReference('de');
 const SLEEP = '28';
 const SLEEP_PATH = reference.catalogue.navigationMap[SLEEP]!;
 const EXCLUDED = ['13', '21'];
+// A category no other case loads, so the value lists other cases leave running are not counted.
+const TABLES = '12';
+const TABLES_PATH = reference.catalogue.navigationMap[TABLES]!;
 
 const ids = (products: readonly { objectID: string }[]) => products.map((p) => p.objectID);
 const searches = () => stand.standin.journal.list({ service: 'search' });
@@ -208,6 +212,48 @@ describe('ProductDataSource against the stand-in', () => {
     expect([result.products, result.nbHits]).toEqual([[], 0]);
   });
 
+  describe('a product search that gets no answer', () => {
+    const dropped = () =>
+      stand.standin.faults.add({
+        match: { service: 'search', index: 'products_mobile' },
+        action: { dropConnection: true },
+      });
+    const firstPages = {
+      category: (products: ProductDataSource) =>
+        products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH),
+      'text search': (products: ProductDataSource) =>
+        products.getProductBySearchTerm(undefined, 'sofa', SLEEP_PATH),
+      filter: (products: ProductDataSource) =>
+        products.getProductWithFilter(SLEEP, SLEEP_PATH, [], AlgoliaIndexType.productMobile, ''),
+    };
+
+    it.each(Object.entries(firstPages))(
+      'fails the first page of a %s, so that it is not taken for no hits',
+      async (_name, firstPage) => {
+        const { products } = await createSearchStack(stand.standin.url);
+        await products.getProductsByCategory(SLEEP);
+        dropped();
+        await expect(firstPage(products)).rejects.toThrow(SearchConnectionError);
+      },
+    );
+
+    it('still gives an empty further page and carousel, whose callers keep what they show', async () => {
+      const { products } = await createSearchStack(stand.standin.url);
+      await products.getProductsByCategory(SLEEP);
+      dropped();
+      const next = await products.getNextPageProducts({
+        categoryId: SLEEP,
+        externalQuery: '',
+        filters: [],
+        sort: AlgoliaIndexType.productMobile,
+        page: 1,
+        searchText: '',
+      });
+      expect(next.products).toEqual([]);
+      expect((await products.getProductsByCategory(SLEEP)).products).toEqual([]);
+    });
+  });
+
   it('asks for the exclusions while the facet definitions load, and queries after both', async () => {
     const { products } = await createSearchStack(stand.standin.url);
     stand.standin.faults.add({
@@ -224,19 +270,21 @@ describe('ProductDataSource against the stand-in', () => {
     expect((await loading).products).toHaveLength(66);
   });
 
-  it('sends the query once the facet definitions are read, while their values still load', async () => {
+  it('gives the first page without waiting for the value lists, which go after it one by one', async () => {
     const { products } = await createSearchStack(stand.standin.url);
     stand.standin.faults.add({
-      match: { service: 'cache', key: 'categoryloadfacetvalues:*' },
+      match: { service: 'cache', key: `categoryloadfacetvalues:*` },
       action: { delayMs: 300 },
     });
-    const loading = products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH);
-    await expect.poll(() => queriesOn('products_mobile')).toHaveLength(1);
-    const values = stand.standin.journal
-      .list({ service: 'cache' })
-      .filter((entry) => entry.key?.startsWith('categoryloadfacetvalues:'));
-    expect(values).toHaveLength(4);
-    expect(values.every((entry) => entry.replyStatus === null)).toBe(true);
+    const valueRequests = () =>
+      stand.standin.journal
+        .list({ service: 'cache' })
+        .filter(
+          (entry) =>
+            entry.key?.startsWith('categoryloadfacetvalues:') && entry.key.endsWith(TABLES_PATH),
+        );
+    const result = await products.getProductsByCategoryAndPath(TABLES, TABLES_PATH);
+    expect(result.products.length).toBeGreaterThan(0);
     expect((queriesOn('products_mobile')[0]!.bodyJson as { facets: string[] }).facets).toEqual([
       'features.price',
       'features.colour',
@@ -245,7 +293,28 @@ describe('ProductDataSource against the stand-in', () => {
       'features.sale',
       'features.rubric',
     ]);
-    expect((await loading).products).toHaveLength(66);
+    await expect.poll(() => valueRequests()).toHaveLength(1);
+    expect(valueRequests()[0]!.seq).toBeGreaterThan(queriesOn('products_mobile')[0]!.seq);
+    expect(valueRequests()[0]!.replyStatus).toBeNull();
+    await expect
+      .poll(() => valueRequests().map((entry) => entry.replyStatus), { timeout: 5_000 })
+      .toEqual([200, 200, 200, 200]);
+  });
+
+  it('gives the first page when a value list fails, and asks for none after it', async () => {
+    const { products } = await createSearchStack(stand.standin.url);
+    stand.standin.faults.add({
+      match: { service: 'cache', key: 'categoryloadfacetvalues:shop:*' },
+      action: { status: 500 },
+    });
+    const result = await products.getProductsByCategoryAndPath(TABLES, TABLES_PATH);
+    expect(result.products.length).toBeGreaterThan(0);
+    await expect.poll(messages).toContain(`Error: No facet values for shop of ${TABLES_PATH}`);
+    const valueKeys = stand.standin.journal
+      .list({ service: 'cache' })
+      .map((entry) => entry.key)
+      .filter((key) => key?.startsWith('categoryloadfacetvalues:') && key.endsWith(TABLES_PATH));
+    expect(valueKeys).toEqual([`categoryloadfacetvalues:shop:${TABLES_PATH}`]);
   });
 
   it('builds only filter texts the strict parser accepts, a quoted link brand with a price included', async () => {

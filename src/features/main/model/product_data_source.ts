@@ -6,19 +6,22 @@ import type { AlgoliaHit } from '../../../core/network/algolia/algolia_result';
 import { PRODUCTS_BY_ID_INDEX, type Indices } from '../../../core/network/algolia/indices';
 import { QueryBuilder } from './algolia/query_builder';
 import type { EndPoint } from '../../../core/network/end_point';
+import { errorText } from '../../../core/network/error_text';
+import { info } from '../../../core/local_tracking/logger_helper';
 import { AlgoliaIndexType } from '../../../core/types/algolia_index_type';
 import { FilterType } from '../../../core/types/filter_type';
 
 import { FacetFilterItem } from './facet_filter_item';
 import type { FacetModel } from './facet_model';
 import { PRICE_ATTRIBUTE } from './facet_price';
-import type { FacetRepository } from './facet_repository';
+import type { FacetModelsLoad, FacetRepository } from './facet_repository';
 
 import { checkCategoryId, FilterGenerator } from './filter_generator';
 import { cleanQueryFromPrice, getFacetPrice } from './price_query';
 import { ProductList, type ProductModel } from './product_model';
 import type { NextPageRequest, ProductRepository } from './product_repository';
 import { ProductResult } from './product_result';
+import { SearchConnectionError } from './search_connection_error';
 
 const PAGE_SIZE = 66;
 const CAROUSEL_SIZE = 30;
@@ -46,6 +49,14 @@ function withSelectedAttribute(
   return models.filter((model) =>
     filters.some((filter) => filter.featureMapping === model.featureMapping),
   );
+}
+
+/**
+ * The value lists go after the first page, which does not wait for them: they fill the cache
+ * the filter sheet reads, and a failed one is logged there.
+ */
+function fillValuesAfter(facets: FacetModelsLoad | undefined): void {
+  facets?.fillValues().catch((error: unknown) => info(errorText(error)));
 }
 
 export interface ProductDataSourceFields {
@@ -118,10 +129,8 @@ export class ProductDataSource implements ProductRepository {
       this.algoliaRepository.addExcludedPartners(builder, this.client),
     ]);
     builder.setFacets(FacetExt.getFacetList(withSelectedAttribute(definitions, filters)));
-    const [result] = await Promise.all([
-      this.load(builder.convertFiltersToQuery(filters)),
-      facets.models,
-    ]);
+    const result = await this.load(builder.convertFiltersToQuery(filters), { throwsLost: true });
+    fillValuesAfter(facets);
     return result;
   }
 
@@ -210,17 +219,21 @@ export class ProductDataSource implements ProductRepository {
     const models =
       link.price.length > 0 ? withSelectedAttribute(definitions, link.price) : definitions;
     builder.setFacets(FacetExt.getFacetList(models));
-    const [result] = await Promise.all([
-      this.load(builder.convertFiltersToQuery(link.price)),
-      facets?.models,
-    ]);
+    const result = await this.load(builder.convertFiltersToQuery(link.price), {
+      throwsLost: true,
+    });
+    fillValuesAfter(facets);
     return result;
   }
 
-  private async load(builder: QueryBuilder): Promise<ProductResult> {
+  /** With `throwsLost`, a search that lost its connection or timed out fails instead of giving no hits. */
+  private async load(builder: QueryBuilder, { throwsLost = false } = {}): Promise<ProductResult> {
     const result = await this.algoliaRepository.getResults(
       this.queryBuilder.build(this.client, builder),
     );
+    if (throwsLost && result.lostConnection) {
+      throw new SearchConnectionError('The product search got no answer');
+    }
     return new ProductResult(
       this.productsOf(result.searchResult.hits, result.searchResult.queryID),
       result.nbHits,

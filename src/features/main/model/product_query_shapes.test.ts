@@ -69,7 +69,7 @@ function recordingSource(excluded: string[]) {
     getFacetModels: async () => definitions,
     startFacetModels: () => ({
       definitions: Promise.resolve(definitions),
-      models: Promise.resolve(definitions),
+      fillValues: () => Promise.resolve(definitions),
     }),
     getFilterFacetModels: async () => definitions,
   };

@@ -6,9 +6,10 @@ import type { ProductResult } from './product_result';
 
 /**
  * Pages of products from the search service. A failed search gives an empty result (logged),
- * except for lists by id, whose failure is thrown. Failures of the facet definitions, of the
- * excluded-partner query and an invalid category id reach the caller. Hits that fail to read
- * are skipped; the hit count stays the service's.
+ * except for lists by id, whose failure is thrown, and for first pages whose search got no
+ * answer (lost connection, time-out), which fail with `SearchConnectionError`. Failures of the
+ * facet definitions, of the excluded-partner query and an invalid category id reach the
+ * caller. Hits that fail to read are skipped; the hit count stays the service's.
  */
 /** Which page of which result a further page is. */
 export interface NextPageRequest {

@@ -97,6 +97,31 @@ describe('FacetCubit loading facets', () => {
     expect(cubit.state.sortingType).toBe(AlgoliaIndexType.productsPriceDesc);
   });
 
+  it('asks again for the facets of a failed load when the sheet opens, and only then', async () => {
+    let fails = true;
+    const repo = repository(async () => {
+      if (fails) throw new Error('no values');
+      return LOADED_FACETS;
+    });
+    const cubit = new FacetCubit(repo, noSleep);
+    const stats = { 'features.price': { min: 1, max: 9 } };
+    await cubit.getFilterFacets('/wohnen', stats, {}, AlgoliaIndexType.productMobile);
+    expect(cubit.state.facetStatus).toBe(FacetStatus.error);
+    fails = false;
+    cubit.cacheFilter();
+    await cubit.loadFailedFacetsAgain();
+    expect(repo.getFilterFacetModels).toHaveBeenCalledTimes(4);
+    expect(repo.getFilterFacetModels).toHaveBeenLastCalledWith('/wohnen', stats, {});
+    expect(cubit.state.facetStatus).toBe(FacetStatus.loaded);
+    expect(cubit.state.facets).not.toEqual([]);
+    expect(cubit.state.isFilterOpened).toBe(true);
+    // Loaded facets, or none asked for since a reset, are not asked for again.
+    await cubit.loadFailedFacetsAgain();
+    cubit.resetFacet();
+    await cubit.loadFailedFacetsAgain();
+    expect(repo.getFilterFacetModels).toHaveBeenCalledTimes(4);
+  });
+
   it('keeps only the latest load: an earlier one or one overtaken by a reset changes nothing', async () => {
     const answers: ((facets: FacetModel[]) => void)[] = [];
     const repo = repository(() => new Promise((resolve) => answers.push(resolve)));

@@ -31,8 +31,16 @@ const withoutFirst = <T>(list: readonly T[], index: number): T[] =>
  * The facets of the current results and the user's pending filter and sort choices. Facet
  * loads are not serialised, but only the latest one (or a reset after it) decides the state.
  */
+interface FacetLoad {
+  path: string;
+  facetStats: FacetStatistics;
+  facetCounts: FacetCounts;
+}
+
 export class FacetCubit extends Cubit<FacetState> {
   private loads = 0;
+  /** What the latest load asked for, so that the sheet can ask again after it failed. */
+  private lastLoad: FacetLoad | undefined;
 
   constructor(
     private readonly facetRepository: FacetRepository,
@@ -44,6 +52,7 @@ export class FacetCubit extends Cubit<FacetState> {
   /** A result page starts: nothing loaded, nothing selected. */
   resetFacet(): void {
     this.loads += 1;
+    this.lastLoad = undefined;
     this.emit(FacetState.initial());
   }
 
@@ -54,6 +63,7 @@ export class FacetCubit extends Cubit<FacetState> {
     sortingType: AlgoliaIndexType,
   ): Promise<void> {
     const load = (this.loads += 1);
+    this.lastLoad = { path, facetStats, facetCounts };
     this.clearFilters(true);
     this.emit(this.state.copyWith({ facetStatus: FacetStatus.loading }));
     const loaded = {
@@ -80,6 +90,35 @@ export class FacetCubit extends Cubit<FacetState> {
     } catch {
       if (load !== this.loads) return;
       this.emit(this.state.copyWith({ ...loaded, facets: [], facetStatus: FacetStatus.error }));
+    }
+  }
+
+  /**
+   * The sheet opens after the latest load failed: its facets are asked for again, keeping what
+   * the sheet holds; nothing after any other outcome.
+   */
+  async loadFailedFacetsAgain(): Promise<void> {
+    const asked = this.lastLoad;
+    if (this.state.facetStatus !== FacetStatus.error || asked === undefined) return;
+    const load = (this.loads += 1);
+    this.emit(this.state.copyWith({ facetStatus: FacetStatus.loading }));
+    try {
+      const facets = await RetryHelper.retry(
+        () =>
+          this.facetRepository.getFilterFacetModels(
+            asked.path,
+            asked.facetStats,
+            asked.facetCounts,
+          ),
+        this.sleep,
+      );
+      if (load !== this.loads) return;
+      this.emit(
+        this.state.copyWith({ facets: togglesFirst(facets), facetStatus: FacetStatus.loaded }),
+      );
+    } catch {
+      if (load !== this.loads) return;
+      this.emit(this.state.copyWith({ facetStatus: FacetStatus.error }));
     }
   }
 

@@ -146,4 +146,20 @@ describe('LastClickedListDataSource', () => {
     await expect(de.addProduct('B', false)).rejects.toThrow();
     await expect(de.deleteProduct('A')).rejects.toThrow();
   });
+
+  it('skips an unreadable row in its list and its stream, logging it', async () => {
+    const { database, de } = markets();
+    await de.addProduct('A', false);
+    const bad = await database.lastClickedModels.add({
+      productId: 42,
+      isSearch: false,
+      market: 'de',
+      dateTime: new Date(Date.UTC(2026, 0, 1, 12)),
+    } as never);
+    await de.addProduct('C', false);
+    expect(ids(await de.getLastClicked())).toEqual(['A', 'C']);
+    expect(ids(await firstValueFrom(de.getListStream()))).toEqual(['C', 'A']);
+    const messages = LoggerHelper.printer.entries.map((e) => String(e.parameters.message));
+    expect(messages).toContain(`Skipped the unreadable LastClickedModel row ${bad}`);
+  });
 });

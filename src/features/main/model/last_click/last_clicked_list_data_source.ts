@@ -2,7 +2,11 @@ import Dexie, { liveQuery } from 'dexie';
 import { from, type Observable } from 'rxjs';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import { errorText } from '../../../../core/network/error_text';
-import type { LastClickedModel } from '../../../../core/storage/last_clicked_model';
+import {
+  lastClickedModelCollection,
+  type LastClickedModel,
+} from '../../../../core/storage/last_clicked_model';
+import { readableRows } from '../readable_rows';
 import type { RavoltDatabase } from '../../../../core/storage/ravolt_database';
 import type { LastClickRepository } from './last_click_repository';
 
@@ -27,7 +31,14 @@ export class LastClickedListDataSource implements LastClickRepository {
   }
 
   getListStream(): Observable<LastClickedModel[]> {
-    return from(liveQuery(() => this.byTime().reverse().limit(STREAM_LIMIT).toArray()));
+    return from(
+      liveQuery(async () =>
+        readableRows(
+          await this.byTime().reverse().limit(STREAM_LIMIT).toArray(),
+          lastClickedModelCollection.name,
+        ),
+      ),
+    );
   }
 
   async addProduct(productId: string, isSearch: boolean): Promise<LastClickedModel[]> {
@@ -60,8 +71,8 @@ export class LastClickedListDataSource implements LastClickRepository {
     for (const productId of productIds) await this.deleteProduct(productId);
   }
 
-  private marketRows(): Promise<LastClickedModel[]> {
-    return this.byTime().toArray();
+  private async marketRows(): Promise<LastClickedModel[]> {
+    return readableRows(await this.byTime().toArray(), lastClickedModelCollection.name);
   }
 
   /** The market's rows by click time, oldest first. */

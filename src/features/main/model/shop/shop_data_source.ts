@@ -17,10 +17,11 @@ export class ShopDataSource implements ShopRepository {
     const [word, path] =
       this.market === 'fr' ? ['boutique', '/assortiment'] : ['shop', '/sortiment'];
     const key = `categoryloadfacetvalues:${word}:${encodeCacheReaderKey(path)}`;
-    const list = await this.client.getListData(
+    const values = await this.client.getListData(
       `${this.endPoint.getCacheReaderUrl()}fastlane?k=${key}`,
+      (list) => FacetNormalValueList.fromMap(list),
     );
-    if (list === null) throw new Error('The shop list is missing');
-    return categorizeFacetNormals(FacetNormalValueList.fromMap(list));
+    if (values === null) throw new Error('The shop list is missing');
+    return categorizeFacetNormals(values);
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
 import { RavoltDatabase } from '../../../../core/storage/ravolt_database';
 import { WishListDataSource } from './wish_list_data_source';
 
@@ -70,5 +71,40 @@ describe('WishListDataSource', () => {
     ]);
     await expect(store.deleteProduct('C')).rejects.toThrow('No wish of C is stored');
     expect(ids(await store.getWishList())).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    ['a product id that is a number', { productId: 7 }],
+    ['no product id', { productId: undefined }],
+    ['a search flag that is a text', { isSearch: 'yes' }],
+    ['a time that is a number', { wishDate: 12 }],
+  ])('skips a row with %s, logging it, while the good rows still read', async (_name, fields) => {
+    const database = openStore();
+    const store = new WishListDataSource(database, 'de');
+    await store.addProduct('A', false);
+    // Written past the app's own writers, as a damaged store would hand it back.
+    const bad = await database.wishModels.add({
+      productId: 'B',
+      isSearch: false,
+      market: 'de',
+      wishDate: new Date(),
+      ...fields,
+    } as never);
+    await store.addProduct('C', true);
+    LoggerHelper.init();
+    expect(ids(await store.getWishList())).toEqual(['A', 'C']);
+    expect(LoggerHelper.printer.entries.map((e) => String(e.parameters.message))).toEqual([
+      `Skipped the unreadable WishModel row ${bad}`,
+    ]);
+    LoggerHelper.resetForTest();
+  });
+
+  it('stores a product whose only row is unreadable', async () => {
+    const database = openStore();
+    const store = new WishListDataSource(database, 'de');
+    await database.wishModels.add({ productId: 'A', market: 'de', isSearch: 1 } as never);
+    expect(ids(await store.addProduct('A', false))).toEqual(['A']);
+    // The unreadable row stays where it is, skipped; the wish is a row of its own.
+    expect(await database.wishModels.count()).toBe(2);
   });
 });

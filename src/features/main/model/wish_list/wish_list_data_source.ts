@@ -1,6 +1,8 @@
 import type { RavoltDatabase } from '../../../../core/storage/ravolt_database';
 import type { WishListRepository } from './wish_list_repository';
-import type { WishModel } from '../../../../core/storage/wish_model';
+import { wishModelCollection, type WishModel } from '../../../../core/storage/wish_model';
+import { isReadableRow } from '../../../../core/storage/stored_values';
+import { readableRows } from '../readable_rows';
 
 export class WishListDataSource implements WishListRepository {
   constructor(
@@ -14,15 +16,16 @@ export class WishListDataSource implements WishListRepository {
     // Checked inside the write, so a double tap or a tap before the list has loaded stores
     // one row, and one delete takes the product off again.
     await this.database.transaction('rw', table, async () => {
-      const stored = await table.where({ market: this.market, productId }).count();
-      if (stored > 0) return;
+      const stored = await table.where({ market: this.market, productId }).toArray();
+      if (stored.some(isReadableRow)) return;
       await table.add({ productId, isSearch, market: this.market, wishDate: this.clock() });
     });
     return this.getWishList();
   }
 
-  getWishList(): Promise<WishModel[]> {
-    return this.database.wishModels.where('market').equals(this.market).toArray();
+  async getWishList(): Promise<WishModel[]> {
+    const rows = await this.database.wishModels.where('market').equals(this.market).toArray();
+    return readableRows(rows, wishModelCollection.name);
   }
 
   async deleteProduct(productId: string): Promise<WishModel[]> {

@@ -26,16 +26,19 @@ export function WishlistItemsWidget() {
   const locale = useLocale();
 
   const changeStateOfWishList = (added: boolean, product: ProductModel) => {
-    wishList.changeState(product.productId, IS_SEARCH).catch(logError);
-    if (added) {
-      Snackbars.showSnackBar(locale.addToWishListSnackbarMessage);
-      return;
-    }
-    Snackbars.showSnackBar(locale.searchTermRemovedRevertSnackBarMessage, {
-      content: locale.wishlistItemRemovedSnackbarMessage,
-      // Only puts the product back: a heart tapped again meanwhile stays as it is.
-      onPressed: () => void wishList.restoreProduct(product.productId, IS_SEARCH).catch(logError),
-    });
+    // Confirmed once stored: a failed write says nothing.
+    const confirm = () => {
+      if (added) {
+        Snackbars.showSnackBar(locale.addToWishListSnackbarMessage);
+        return;
+      }
+      Snackbars.showSnackBar(locale.searchTermRemovedRevertSnackBarMessage, {
+        content: locale.wishlistItemRemovedSnackbarMessage,
+        // Only puts the product back: a heart tapped again meanwhile stays as it is.
+        onPressed: () => void wishList.restoreProduct(product.productId, IS_SEARCH).catch(logError),
+      });
+    };
+    wishList.changeState(product.productId, IS_SEARCH).then(confirm, logError);
   };
 
   return (

@@ -15,6 +15,12 @@ import * as animation from './like_animation';
 import { ProductLikeWidget, type ProductLikeWidgetProps } from './product_like_widget';
 import { toolTipLikeKey } from './tool_tip_like_key';
 
+const loadedState = (stored: readonly string[]) =>
+  new WishListState(
+    stored.map((id) => testWish(id)),
+    WishlistStatus.loaded,
+  );
+
 function renderButton(
   props: Partial<ProductLikeWidgetProps> = {},
   { stored = [] as string[], loaded = true, cubit = undefined as WishListCubit | undefined } = {},
@@ -72,8 +78,8 @@ describe('ProductLikeWidget', () => {
     tap();
     expect(onLike).toHaveBeenCalledWith(true);
     expect(animate).toHaveBeenCalledOnce();
-    expect(snackbar()).toMatchObject({ text: 'Add To WishList', action: undefined });
     await waitFor(() => expect(liked()).toBe('true'));
+    expect(snackbar()).toMatchObject({ text: 'Add To WishList', action: undefined });
     expect(cubit.state.list).toMatchObject([{ productId: 'P-1', isSearch: true }]);
   });
 
@@ -83,9 +89,9 @@ describe('ProductLikeWidget', () => {
     tap();
     expect(onLike).toHaveBeenCalledWith(false);
     expect(animate).not.toHaveBeenCalled();
+    await waitFor(() => expect(liked()).toBe('false'));
     const removed = snackbar();
     expect(removed).toMatchObject({ text: 'Product removed', action: 'Undo' });
-    await waitFor(() => expect(liked()).toBe('false'));
     act(() => removed.press!());
     await waitFor(() => expect(liked()).toBe('true'));
   });
@@ -93,8 +99,8 @@ describe('ProductLikeWidget', () => {
   it('leaves a product liked again before the undo in the wishlist', async () => {
     const { cubit } = renderButton({}, { stored: ['P-1'] });
     tap();
-    const removed = snackbar();
     await waitFor(() => expect(liked()).toBe('false'));
+    const removed = snackbar();
     tap();
     await waitFor(() => expect(liked()).toBe('true'));
     await act(async () => removed.press!());
@@ -116,19 +122,30 @@ describe('ProductLikeWidget', () => {
     expect(onLike).toHaveBeenCalledWith(true);
   });
 
-  it('logs a store failure instead of leaving it unhandled', async () => {
-    const store = memoryWishList();
-    vi.mocked(store.addProduct).mockRejectedValueOnce(new Error('quota exceeded'));
-    LoggerHelper.init();
-    renderButton({}, { cubit: new WishListCubit(store) });
-    tap();
-    await waitFor(() =>
-      expect(LoggerHelper.printer.entries.map((e) => String(e.parameters.message))).toContain(
-        'Error: quota exceeded',
-      ),
-    );
-    LoggerHelper.resetForTest();
-  });
+  it.each([
+    ['save', [] as string[], 'addProduct', 'false'],
+    ['removal', ['P-1'], 'deleteProduct', 'true'],
+  ] as const)(
+    'logs a failed %s, confirms nothing and leaves the heart as it was',
+    async (_name, stored, write, heart) => {
+      const store = memoryWishList([...stored]);
+      vi.mocked(store[write]).mockRejectedValueOnce(new Error('quota exceeded'));
+      LoggerHelper.init();
+      renderButton(
+        {},
+        { stored: [...stored], cubit: new WishListCubit(store, loadedState(stored)) },
+      );
+      tap();
+      await waitFor(() =>
+        expect(LoggerHelper.printer.entries.map((e) => String(e.parameters.message))).toContain(
+          'Error: quota exceeded',
+        ),
+      );
+      expect(Snackbars.entries).toEqual([]);
+      expect(liked()).toBe(heart);
+      LoggerHelper.resetForTest();
+    },
+  );
 });
 
 describe('ProductLikeWidget hint', () => {

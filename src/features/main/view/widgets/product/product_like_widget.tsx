@@ -87,16 +87,19 @@ function LikeButton({
       void performLikeAnimation(ring.current, heart.current);
     onLike(nowLiked);
     if (isWishlistGrid) return;
-    wishList.changeState(productId, isSearch).catch(logError);
-    if (nowLiked) {
-      Snackbars.showSnackBar(locale.addToWishListSnackbarMessage);
-      return;
-    }
-    Snackbars.showSnackBar(locale.searchTermRemovedRevertSnackBarMessage, {
-      content: locale.wishlistItemRemovedSnackbarMessage,
-      // Only puts the product back: a tap that liked it again meanwhile stays.
-      onPressed: () => void wishList.restoreProduct(productId, isSearch).catch(logError),
-    });
+    // Confirmed once stored: a failed write leaves the heart as it was and says nothing.
+    const confirm = () => {
+      if (nowLiked) {
+        Snackbars.showSnackBar(locale.addToWishListSnackbarMessage);
+        return;
+      }
+      Snackbars.showSnackBar(locale.searchTermRemovedRevertSnackBarMessage, {
+        content: locale.wishlistItemRemovedSnackbarMessage,
+        // Only puts the product back: a tap that liked it again meanwhile stays.
+        onPressed: () => void wishList.restoreProduct(productId, isSearch).catch(logError),
+      });
+    };
+    wishList.changeState(productId, isSearch).then(confirm, logError);
   };
 
   const icon = liked ? wishlistActiveIconPath : wishlistDefaultIconPath;

@@ -52,6 +52,7 @@ export function FilterSliverView({ preferredFacetName, onApply, onCancel }: Filt
     if (started.current) return;
     started.current = true;
     facets.cacheFilter();
+    void facets.loadFailedFacetsAgain();
   }, [facets]);
 
   useEffect(() => {
