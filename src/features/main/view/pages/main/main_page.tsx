@@ -78,7 +78,7 @@ export function MainPage({
   useSnackbarInset(bottomBar);
   const measured = useScreenGeometry();
 
-  // Made once, when the page is made: the holders and the push-messaging instance of then.
+  // Made with the page: it keeps the holders and the push-messaging instance the page was made with.
   const [start] = useState(() =>
     mainPageStart({
       navigation,
