@@ -1,46 +1,36 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
-import { productTileConfig } from '../../../../../core/config/product_tile_config';
-import { appGlobals } from '../../../../../core/globals';
-import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
-import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
-import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
-import { DraggableWidget } from '../../../../../core/widgets/draggable_widget';
-import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_widget';
-import {
-  useIsTablet,
-  useOrientation,
-  useScreenMetrics,
-  useThemeColorScheme,
-} from '../../../../../core/extension/context_ext';
+import { useIsTablet, useThemeColorScheme } from '../../../../../core/extension/context_ext';
 import {
   firebaseMessagingInstance,
   type BackgroundMessageHandler,
 } from '../../../../../core/helpers/firebase_messaging';
 import { SystemChrome, type DeviceOrientation } from '../../../../../core/helpers/system_chrome';
-import { useScreenScale } from '../../../../../core/helpers/use_screen_scale';
 import { logError } from '../../../../../core/local_tracking/log_error';
-import { CategoryCubit } from '../../../cubit/category/category_cubit';
-import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
-import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
-import { NotificationPermissionCubit } from '../../../cubit/notification_permission/notification_permission_cubit';
-import { info } from '../../../../../core/local_tracking/logger_helper';
-import { errorText } from '../../../../../core/network/error_text';
-import { BottomNavigation } from '../../widgets/bottom_navigation';
-import { ProductCubit } from '../../../cubit/product/product_cubit';
-import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
-import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
-import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
+import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
+import { useNavigationShell } from '../../../../../core/routing/navigation_shell_context';
+import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
+import { DraggableWidget } from '../../../../../core/widgets/draggable_widget';
 import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
 import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
+import { CategoryCubit } from '../../../cubit/category/category_cubit';
+import { ContentHomeCubit } from '../../../cubit/content_home/content_home_cubit';
 import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
-import { _checkForUpdate } from './check_for_update';
-import { _initNotificationService } from './init_notification_service';
+import { LastClickCubit } from '../../../cubit/last_click/last_click_cubit';
+import { NavigationCubit } from '../../../cubit/navigation/navigation_cubit';
+import { NotificationPermissionCubit } from '../../../cubit/notification_permission/notification_permission_cubit';
+import { ProductCubit } from '../../../cubit/product/product_cubit';
+import { SearchHistoryCubit } from '../../../cubit/search_history/search_history_cubit';
+import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
+import { BottomNavigation } from '../../widgets/bottom_navigation';
+import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_widget';
 import { PartnerWorldSheetOpener } from '../../widgets/partner_world/partner_world_sheet_opener';
 import { MainPageListeners } from './main_page_listeners';
+import { mainPageStart } from './main_page_start';
 import { _openLink } from './open_link';
 import { updateCheckTargets } from './update_check_targets';
+import { useScreenGeometry } from './use_screen_geometry';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
 
@@ -72,7 +62,6 @@ export function MainPage({
   const product = useBloc(ProductCubit);
   const navigate = useNavigate();
   const isTablet = useIsTablet();
-  const orientation = useOrientation();
   const navigation = useBloc(NavigationCubit);
   const categories = useBloc(CategoryCubit);
   const wishList = useBloc(WishListCubit);
@@ -85,63 +74,39 @@ export function MainPage({
   const appsFlyer = useBloc(AppsFlyerCubit);
   const trackEvents = useBloc(TrackEventGeneratorCubit);
   const colorScheme = useThemeColorScheme();
-  // Taken once, when the page is made.
-  const [messaging] = useState(firebaseMessagingInstance);
-  const scale = useScreenScale();
-  const screen = useScreenMetrics();
   const bottomBar = useRef<HTMLDivElement>(null);
   useSnackbarInset(bottomBar);
+  const measured = useScreenGeometry();
 
-  // The start of a new app run, once per page; StrictMode's second run finds it started.
-  const started = useRef(false);
+  // Made with the page: it keeps the holders and the push-messaging instance the page was made with.
+  const [start] = useState(() =>
+    mainPageStart({
+      navigation,
+      categories,
+      contentHome,
+      wishList,
+      searchHistory,
+      lastClick,
+      notificationPermission,
+      oneLinks,
+      updateCheck: updateCheckTargets(colorScheme),
+      notifications: {
+        messaging: firebaseMessagingInstance(),
+        trackEvents,
+        appsFlyer,
+        openLink: (uri) => _openLink(uri),
+        backgroundHandler: backgroundMessageHandler,
+      },
+    }),
+  );
+  // After the first measured render, so the listeners and the tabs are mounted when it starts.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void navigation.getNavigationItems();
-    void categories.getAllCategories();
-    void contentHome.getHomeContent();
-    wishList.checkCurrentState().catch(logError);
-    void searchHistory.listenToSearchHistory();
-    lastClick.listenToLastClickedListList().catch(logError);
-    notificationPermission.init().catch((error: unknown) => info(errorText(error)));
-    oneLinks.setListener();
-    _checkForUpdate(updateCheckTargets(colorScheme)).catch(logError);
-    _initNotificationService({
-      messaging,
-      trackEvents,
-      appsFlyer,
-      openLink: (uri) => _openLink(uri),
-      backgroundHandler: backgroundMessageHandler,
-    }).catch(logError);
-  }, [
-    navigation,
-    categories,
-    contentHome,
-    wishList,
-    searchHistory,
-    lastClick,
-    notificationPermission,
-    oneLinks,
-    appsFlyer,
-    trackEvents,
-    colorScheme,
-    messaging,
-    backgroundMessageHandler,
-  ]);
+    if (measured) start();
+  }, [measured, start]);
 
   useEffect(() => {
     SystemChrome.setPreferredOrientations(rotationFor(isTablet)).catch(logError);
   }, [isTablet]);
-
-  appGlobals.publicStatusBarHeight = statusBarHeight();
-  productTileConfig.initialize({
-    screenWidth: screen.width,
-    orientation,
-    isTablet,
-    // The web view scales no text of its own; the tile's texts follow the screen scale.
-    textScaleFactor: scale.text,
-    radiusFactor: scale.radius,
-  });
 
   useShellBack(categories, () => void navigate('/home'));
 
@@ -181,9 +146,11 @@ export function MainPage({
       style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
     >
       {/* Above the connectivity guard, so they are subscribed before the first start task emits. */}
-      <MainPageListeners />
-      <PartnerWorldSheetOpener />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{body}</div>
+      {measured && <MainPageListeners />}
+      {measured && <PartnerWorldSheetOpener />}
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        {measured && body}
+      </div>
       <div ref={bottomBar} style={{ flexShrink: 0 }}>
         <BottomNavigation
           currentIndex={shell.currentIndex}
@@ -194,13 +161,4 @@ export function MainPage({
       </div>
     </div>
   );
-}
-
-function statusBarHeight(): number {
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top)';
-  document.body.appendChild(probe);
-  const height = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
-  probe.remove();
-  return height;
 }
