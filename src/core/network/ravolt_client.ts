@@ -39,14 +39,27 @@ export class RavoltClient {
     private readonly timing: RetryTiming = defaultTiming,
   ) {}
 
-  /** The JSON object at `url`, or null for any status but 200; network and decoding errors reach the caller. */
-  async getData(url: string): Promise<Record<string, unknown> | null> {
-    return this.read(url, (document) => {
-      if (typeof document !== 'object' || Array.isArray(document)) {
-        throw new DocumentShapeError(`${url} is not a JSON object`);
-      }
-      return document as Record<string, unknown> | null;
-    });
+  /**
+   * The JSON object at `url`, or null for any status but 200; network and decoding errors reach
+   * the caller. With `decode`, its result is returned and the document is kept only once it
+   * decodes, so that a wrong document is asked for again by the next call.
+   */
+  getData(url: string): Promise<Record<string, unknown> | null>;
+  getData<T>(url: string, decode: (document: Record<string, unknown>) => T): Promise<T | null>;
+  async getData<T>(
+    url: string,
+    decode?: (document: Record<string, unknown>) => T,
+  ): Promise<T | Record<string, unknown> | null> {
+    return this.read(
+      url,
+      (value) => {
+        if (typeof value !== 'object' || Array.isArray(value)) {
+          throw new DocumentShapeError(`${url} is not a JSON object`);
+        }
+        return value as Record<string, unknown> | null;
+      },
+      (value) => (value === null || decode === undefined ? value : decode(value)),
+    );
   }
 
   /** The JSON list at `url`, or null for any status but 200; network and decoding errors reach the caller. */
@@ -69,10 +82,14 @@ export class RavoltClient {
     return this.http.send(request);
   }
 
-  private async read<T>(url: string, shape: (document: unknown) => T): Promise<T | null> {
+  private async read<T, R = T>(
+    url: string,
+    shape: (document: unknown) => T,
+    decode: (document: T) => R = (document) => document as unknown as R,
+  ): Promise<R | null> {
     const key = `contentful:${url}`;
     const cached = this.cache.getValue(key);
-    if (cached !== null && cached !== undefined) return cached as T;
+    if (cached !== null && cached !== undefined) return decode(cached as T);
     const target = new URL(url).toString();
     const response = await this.withRetry(() =>
       this.http.send({ method: 'GET', url: target, timeoutMs: REQUEST_TIMEOUT_MS }),
@@ -81,8 +98,9 @@ export class RavoltClient {
     // Invalid UTF-8 must fail the read rather than turn into replacement characters.
     const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
     const document = shape(JSON.parse(text) as unknown);
+    const value = decode(document);
     this.cache.add(key, document);
-    return document;
+    return value;
   }
 
   private async withRetry(send: () => Promise<HttpResponse>): Promise<HttpResponse> {
