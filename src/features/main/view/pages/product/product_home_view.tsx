@@ -1,32 +1,40 @@
 import Box from '@mui/material/Box';
-import { useMemo, type RefObject } from 'react';
+import { useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { normalPadding } from '../../../../../core/constants/sizes';
 import { useLocale, useTextTheme } from '../../../../../core/extension/context_ext';
 import { r } from '../../../../../core/helpers/screen_util';
+import { ProductScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
+import { BranchActiveContext } from '../../../../../core/routing/branch_active_context';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { ContentProductHomeCubit } from '../../../cubit/content_product_home/content_product_home_cubit';
-import { ContentProductHomeLoaded } from '../../../cubit/content_product_home/content_product_home_state';
+import {
+  ContentProductHomeError,
+  ContentProductHomeLoaded,
+} from '../../../cubit/content_product_home/content_product_home_state';
 import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
 import { GlobalKey } from '../../widgets/cms/global_key';
+import { ContentPageError } from '../../widgets/content_page_error';
 import { SearchAppBar } from '../../widgets/search_app_bar';
 import { openSearchPage } from './open_search_page';
 
 /**
- * The product tab's start page: the search bar over the CMS modules. A page that fails to load
- * keeps its spinner.
+ * The product tab's start page: the search bar over the CMS modules. A page that failed to load
+ * shows the error page, and is asked for again by its retry and whenever the tab is shown again.
  */
 export function ProductHomeView({
   scrollController,
 }: {
   scrollController: RefObject<HTMLDivElement | null>;
 }) {
-  const state = useBlocState(useBloc(ContentProductHomeCubit));
+  const content = useBloc(ContentProductHomeCubit);
+  const state = useBlocState(content);
+  useReloadOnReturn(content);
   const product = useBloc(ProductCubit);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
   const locale = useLocale();
@@ -57,7 +65,12 @@ export function ProductHomeView({
         data-testid="product-home-scroll-view"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        {modules === undefined ? (
+        {state instanceof ContentProductHomeError ? (
+          <ContentPageError
+            onRetry={() => void content.getProductHomeContent()}
+            screenViewEvent={ProductScreenViewFirebaseEvent}
+          />
+        ) : modules === undefined ? (
           <LoadingWidget />
         ) : (
           modules.map((module, index) =>
@@ -70,4 +83,17 @@ export function ProductHomeView({
       </Box>
     </>
   );
+}
+
+/** Asks again for a page that failed, each time the tab comes back into view. */
+function useReloadOnReturn(content: ContentProductHomeCubit): void {
+  const active = useContext(BranchActiveContext);
+  const wasActive = useRef(active);
+  useEffect(() => {
+    const returned = active && !wasActive.current;
+    wasActive.current = active;
+    if (returned && content.state instanceof ContentProductHomeError) {
+      void content.getProductHomeContent();
+    }
+  }, [active, content]);
 }
