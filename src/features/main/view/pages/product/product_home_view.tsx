@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import { useContext, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { normalPadding } from '../../../../../core/constants/sizes';
 import { useLocale, useTextTheme } from '../../../../../core/extension/context_ext';
 import { r } from '../../../../../core/helpers/screen_util';
 import { ProductScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
-import { BranchActiveContext } from '../../../../../core/routing/branch_active_context';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
@@ -20,6 +19,7 @@ import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
 import { GlobalKey } from '../../widgets/cms/global_key';
 import { ContentPageError } from '../../widgets/content_page_error';
+import { useRetryOnReturn } from '../../widgets/use_retry_on_return';
 import { SearchAppBar } from '../../widgets/search_app_bar';
 import { openSearchPage } from './open_search_page';
 
@@ -34,7 +34,10 @@ export function ProductHomeView({
 }) {
   const content = useBloc(ContentProductHomeCubit);
   const state = useBlocState(content);
-  useReloadOnReturn(content);
+  useRetryOnReturn(
+    () => content.state instanceof ContentProductHomeError,
+    () => void content.getProductHomeContent(),
+  );
   const product = useBloc(ProductCubit);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
   const locale = useLocale();
@@ -83,17 +86,4 @@ export function ProductHomeView({
       </Box>
     </>
   );
-}
-
-/** Asks again for a page that failed, each time the tab comes back into view. */
-function useReloadOnReturn(content: ContentProductHomeCubit): void {
-  const active = useContext(BranchActiveContext);
-  const wasActive = useRef(active);
-  useEffect(() => {
-    const returned = active && !wasActive.current;
-    wasActive.current = active;
-    if (returned && content.state instanceof ContentProductHomeError) {
-      void content.getProductHomeContent();
-    }
-  }, [active, content]);
 }
