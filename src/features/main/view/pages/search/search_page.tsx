@@ -29,7 +29,7 @@ export function SearchPage({ keyword }: { keyword: string }) {
 
   const fetchContent = useCallback(
     (value: string) => {
-      // A failed page keeps the loading view.
+      // A failed page shows as the holder's error state; the failure is only logged here.
       const load = value !== '' ? content.fetchInputContent() : content.fetchEmptyContent();
       load.catch(logError);
     },
@@ -75,7 +75,7 @@ export function SearchPage({ keyword }: { keyword: string }) {
         onSubmit={submit}
         onClose={() => void publicAppRouter().navigate(Pages.product.path)}
       />
-      <SearchPageBody text={text} />
+      <SearchPageBody text={text} onRetry={() => fetchContent(text)} />
     </Box>
   );
 }
