@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type StandinControl } from './fixtures';
+
+// With notifications allowed the app's own notification prompt, which would cover the pages
+// after a few page changes, stays away.
+test.use({ permissions: ['notifications'] });
+
+const activeBranch = (page: Page) => page.locator('[data-active="true"]');
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
+
+interface Road {
+  name: string;
+  /** The CMS page the road reads. */
+  cms: string;
+  open(page: Page): Promise<void>;
+  /** Where the road shows its page or its error page. */
+  scope(page: Page): Locator;
+  /** A view of the loaded page. */
+  loaded(scope: Locator): Locator;
+}
+
+const roads: Road[] = [
+  {
+    name: 'home tab',
+    cms: 'home',
+    open: async () => {},
+    scope: (page) => activeBranch(page).getByTestId('page-HomeView'),
+    loaded: (scope) => scope.getByTestId('header-image-banner'),
+  },
+  {
+    name: 'product tab',
+    cms: 'product-home',
+    open: (page) => tab(page, 'Produkte').click(),
+    scope: (page) => activeBranch(page).getByTestId('page-ProductView'),
+    loaded: (scope) => scope.getByTestId('category-selector'),
+  },
+  {
+    name: 'sale page',
+    cms: 'sale',
+    open: (page) => page.evaluate(() => window.__ravolt!.openAppLink('ravolt://product/sale')),
+    scope: (page) => activeBranch(page).getByTestId('page-SalePage'),
+    loaded: (scope) => scope.getByTestId('cms-module').first(),
+  },
+  {
+    name: 'partner-world sheet',
+    cms: 'partner-world',
+    open: (page) => page.evaluate(() => window.__ravolt!.openAppLink('ravolt://home/partnerworld')),
+    scope: (page) => sheet(page),
+    loaded: (scope) => scope.getByTestId('shop-view'),
+  },
+  {
+    name: 'magazine tab',
+    cms: 'magazine',
+    open: (page) => tab(page, 'Magazin').click(),
+    scope: (page) => activeBranch(page).getByTestId('page-MagazineView'),
+    loaded: (scope) => scope.getByTestId('magazine-list'),
+  },
+  {
+    name: 'legal text',
+    cms: 'imprint',
+    open: async (page) => {
+      await tab(page, 'Einstellungen').click();
+      await activeBranch(page).getByText('IMPRESSUM').click();
+    },
+    scope: (page) => activeBranch(page).getByTestId('page-LegalDetailPage'),
+    loaded: (scope) => scope.getByRole('heading', { level: 1 }),
+  },
+];
+
+const faults: [string, Record<string, unknown>][] = [
+  ['answers 500', { status: 500 }],
+  [
+    'has a field of the wrong type',
+    { mutate: [{ op: 'set', path: '/modules/main/0/contentType', value: 5 }] },
+  ],
+];
+
+const requestsOf = async (standin: StandinControl, cms: string) =>
+  (await standin.journal({ service: 'cms' })).filter((entry) => entry.path === `/de/cms/${cms}`);
+
+const retry = (scope: Locator) =>
+  scope.getByTestId('custom-error-widget').getByRole('button', { name: 'ERNEUT VERSUCHEN' });
+
+async function homeReady(page: Page): Promise<void> {
+  await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
+}
+
+for (const road of roads) {
+  for (const [kind, action] of faults) {
+    test(`the ${road.name}: a CMS page that ${kind} shows the error page, whose retry loads the page once the fault is gone`, async ({
+      openApp,
+      standin,
+      pageErrors,
+    }) => {
+      await standin.fault({ match: { service: 'cms', page: road.cms }, action });
+      const page = await openApp('/');
+      await homeReady(page);
+      await road.open(page);
+      const scope = road.scope(page);
+      await expect(retry(scope)).toBeVisible();
+      expect(await requestsOf(standin, road.cms)).not.toHaveLength(0);
+
+      await standin.reset();
+      await retry(scope).click();
+      await expect(road.loaded(scope)).toBeVisible();
+      await expect(scope.getByTestId('custom-error-widget')).toHaveCount(0);
+      expect(await requestsOf(standin, road.cms)).toHaveLength(1);
+      expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+    });
+  }
+}
+
+/** Runs the page's clock forward in steps, so each time-out's follow-up gets its turn. */
+async function runClock(page: Page, ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 5_000) await page.clock.fastForward(5_000);
+}
+
+test('a sale page that never answers ends on its error page after the client’s time-outs; a later visit asks again', async ({
+  openApp,
+  standin,
+}) => {
+  const page = await openApp('/');
+  await homeReady(page);
+  await page.clock.install();
+  await standin.fault({ match: { service: 'cms', page: 'sale' }, action: { hang: true } });
+  const sale = activeBranch(page).getByTestId('page-SalePage');
+  await page.evaluate(() => window.__ravolt!.openAppLink('ravolt://product/sale'));
+  await expect(sale.getByRole('progressbar')).toBeVisible();
+  await runClock(page, 65_000);
+  await expect(retry(sale)).toBeVisible();
+
+  await standin.reset();
+  await sale.getByTestId('sale-back').click();
+  await page.evaluate(() => window.__ravolt!.openAppLink('ravolt://product/sale'));
+  await expect(sale.getByTestId('cms-module').first()).toBeVisible();
+  expect(await requestsOf(standin, 'sale')).toHaveLength(1);
+});
