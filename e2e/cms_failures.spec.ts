@@ -136,3 +136,42 @@ test('a sale page that never answers ends on its error page after the client’s
   await expect(sale.getByTestId('cms-module').first()).toBeVisible();
   expect(await requestsOf(standin, 'sale')).toHaveLength(1);
 });
+
+test('a failed wishlist page still shows the wished products, over an error page whose retry and a return to the tab ask again', async ({
+  openApp,
+  standin,
+  pageErrors,
+}) => {
+  const map = (await (await fetch(`${standin.url}/de/cache/fastlane?k=nav:map`)).json()) as Record<
+    string,
+    string
+  >;
+  const page = await openApp(
+    `/product/category/28/${encodeURIComponent(map['28']!)}/mobile_navigation`,
+  );
+  const tiles = activeBranch(page).getByTestId('product-grid').getByTestId('product-tile');
+  for (const index of [0, 1]) {
+    await tiles.nth(index).getByRole('button', { name: 'Favorit', exact: true }).click();
+  }
+  await expect(page.getByTestId('wishlist-badge')).toHaveText('2');
+  await standin.fault({ match: { service: 'cms', page: 'wishlist' }, action: { status: 500 } });
+  await page.reload();
+  await tab(page, 'Merkzettel').click();
+  const wishlist = activeBranch(page).getByTestId('page-WishlistView');
+  await expect(wishlist.getByTestId('wishlist-items').getByTestId('product-tile')).toHaveCount(2);
+  await expect(retry(wishlist)).toBeVisible();
+
+  // A failed retry keeps the products; a return to the tab once the fault is gone brings the page.
+  await retry(wishlist).click();
+  await expect.poll(async () => (await requestsOf(standin, 'wishlist')).length).toBe(2);
+  await expect(retry(wishlist)).toBeVisible();
+  await expect(wishlist.getByTestId('wishlist-items').getByTestId('product-tile')).toHaveCount(2);
+  await standin.reset();
+  await tab(page, 'Startseite').click();
+  await tab(page, 'Merkzettel').click();
+  await expect(wishlist.getByTestId('cms-module').first()).toBeVisible();
+  await expect(wishlist.getByTestId('custom-error-widget')).toHaveCount(0);
+  await expect(wishlist.getByTestId('wishlist-items').getByTestId('product-tile')).toHaveCount(2);
+  expect(await requestsOf(standin, 'wishlist')).toHaveLength(1);
+  expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+});
