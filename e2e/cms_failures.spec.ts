@@ -18,12 +18,15 @@ interface Road {
   scope(page: Page): Locator;
   /** A view of the loaded page. */
   loaded(scope: Locator): Locator;
+  /** How long a page that never answers takes to fail: the client's time-outs and retries. */
+  hangsFor: number;
 }
 
 const roads: Road[] = [
   {
     name: 'home tab',
     cms: 'home',
+    hangsFor: 240_000,
     open: async () => {},
     scope: (page) => activeBranch(page).getByTestId('page-HomeView'),
     loaded: (scope) => scope.getByTestId('header-image-banner'),
@@ -31,6 +34,7 @@ const roads: Road[] = [
   {
     name: 'product tab',
     cms: 'product-home',
+    hangsFor: 80_000,
     open: (page) => tab(page, 'Produkte').click(),
     scope: (page) => activeBranch(page).getByTestId('page-ProductView'),
     loaded: (scope) => scope.getByTestId('category-selector'),
@@ -38,6 +42,7 @@ const roads: Road[] = [
   {
     name: 'sale page',
     cms: 'sale',
+    hangsFor: 80_000,
     open: (page) => page.evaluate(() => window.__ravolt!.openAppLink('ravolt://product/sale')),
     scope: (page) => activeBranch(page).getByTestId('page-SalePage'),
     loaded: (scope) => scope.getByTestId('cms-module').first(),
@@ -45,6 +50,7 @@ const roads: Road[] = [
   {
     name: 'partner-world sheet',
     cms: 'partner-world',
+    hangsFor: 80_000,
     open: (page) => page.evaluate(() => window.__ravolt!.openAppLink('ravolt://home/partnerworld')),
     scope: (page) => sheet(page),
     loaded: (scope) => scope.getByTestId('shop-view'),
@@ -52,6 +58,7 @@ const roads: Road[] = [
   {
     name: 'magazine tab',
     cms: 'magazine',
+    hangsFor: 80_000,
     open: (page) => tab(page, 'Magazin').click(),
     scope: (page) => activeBranch(page).getByTestId('page-MagazineView'),
     loaded: (scope) => scope.getByTestId('magazine-list'),
@@ -59,6 +66,7 @@ const roads: Road[] = [
   {
     name: 'legal text',
     cms: 'imprint',
+    hangsFor: 80_000,
     open: async (page) => {
       await tab(page, 'Einstellungen').click();
       await activeBranch(page).getByText('IMPRESSUM').click();
@@ -86,6 +94,11 @@ async function homeReady(page: Page): Promise<void> {
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
 }
 
+/** Runs the page's clock forward in steps, so each time-out's follow-up gets its turn. */
+async function runClock(page: Page, ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 5_000) await page.clock.fastForward(5_000);
+}
+
 for (const road of roads) {
   for (const [kind, action] of faults) {
     test(`the ${road.name}: a CMS page that ${kind} shows the error page, whose retry loads the page once the fault is gone`, async ({
@@ -109,25 +122,37 @@ for (const road of roads) {
       expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
     });
   }
+
+  test(`the ${road.name}: a CMS page that never answers ends on the error page after the client’s time-outs, whose retry loads the page`, async ({
+    openApp,
+    standin,
+    page,
+  }) => {
+    await page.clock.install();
+    await standin.fault({ match: { service: 'cms', page: road.cms }, action: { hang: true } });
+    await openApp('/');
+    await homeReady(page);
+    await road.open(page);
+    const scope = road.scope(page);
+    await expect(scope.getByRole('progressbar').first()).toBeVisible();
+    await runClock(page, road.hangsFor);
+    await expect(retry(scope)).toBeVisible();
+
+    await standin.reset();
+    await retry(scope).click();
+    await expect(road.loaded(scope)).toBeVisible();
+  });
 }
 
-/** Runs the page's clock forward in steps, so each time-out's follow-up gets its turn. */
-async function runClock(page: Page, ms: number): Promise<void> {
-  for (let passed = 0; passed < ms; passed += 5_000) await page.clock.fastForward(5_000);
-}
-
-test('a sale page that never answers ends on its error page after the client’s time-outs; a later visit asks again', async ({
+test('a later visit to the sale page asks again for the page that failed', async ({
   openApp,
   standin,
 }) => {
+  await standin.fault({ match: { service: 'cms', page: 'sale' }, action: { status: 500 } });
   const page = await openApp('/');
   await homeReady(page);
-  await page.clock.install();
-  await standin.fault({ match: { service: 'cms', page: 'sale' }, action: { hang: true } });
   const sale = activeBranch(page).getByTestId('page-SalePage');
   await page.evaluate(() => window.__ravolt!.openAppLink('ravolt://product/sale'));
-  await expect(sale.getByRole('progressbar')).toBeVisible();
-  await runClock(page, 65_000);
   await expect(retry(sale)).toBeVisible();
 
   await standin.reset();
