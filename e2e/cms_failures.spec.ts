@@ -20,6 +20,8 @@ interface Road {
   loaded(scope: Locator): Locator;
   /** How long a page that never answers takes to fail: the client's time-outs and retries. */
   hangsFor: number;
+  /** What shows while the page loads; the spinner unless given. */
+  loading?(page: Page, standin: StandinControl): Promise<void>;
 }
 
 const roads: Road[] = [
@@ -51,6 +53,11 @@ const roads: Road[] = [
     name: 'partner-world sheet',
     cms: 'partner-world',
     hangsFor: 80_000,
+    // The sheet opens once its page is there, so nothing covers the tab bar meanwhile.
+    loading: async (page, standin) => {
+      await expect.poll(async () => (await requestsOf(standin, 'partner-world')).length).toBe(1);
+      await expect(sheet(page)).toHaveCount(0);
+    },
     open: (page) => page.evaluate(() => window.__ravolt!.openAppLink('ravolt://home/partnerworld')),
     scope: (page) => sheet(page),
     loaded: (scope) => scope.getByTestId('shop-view'),
@@ -134,7 +141,8 @@ for (const road of roads) {
     await homeReady(page);
     await road.open(page);
     const scope = road.scope(page);
-    await expect(scope.getByRole('progressbar').first()).toBeVisible();
+    if (road.loading) await road.loading(page, standin);
+    else await expect(scope.getByRole('progressbar').first()).toBeVisible();
     await runClock(page, road.hangsFor);
     await expect(retry(scope)).toBeVisible();
 
@@ -199,4 +207,22 @@ test('a failed wishlist page still shows the wished products, over an error page
   await expect(wishlist.getByTestId('wishlist-items').getByTestId('product-tile')).toHaveCount(2);
   expect(await requestsOf(standin, 'wishlist')).toHaveLength(1);
   expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+});
+
+test('while the partner-world page loads the tab bar works, and no sheet opens over the tab chosen meanwhile', async ({
+  openApp,
+  standin,
+  page,
+}) => {
+  await page.clock.install();
+  await standin.fault({ match: { service: 'cms', page: 'partner-world' }, action: { hang: true } });
+  await openApp('/');
+  await homeReady(page);
+  await page.evaluate(() => window.__ravolt!.openAppLink('ravolt://home/partnerworld'));
+  await expect.poll(async () => (await requestsOf(standin, 'partner-world')).length).toBe(1);
+  await tab(page, 'Magazin').click();
+  await expect(activeBranch(page).getByTestId('page-MagazineView')).toBeVisible();
+  await runClock(page, 80_000);
+  await expect(activeBranch(page).getByTestId('magazine-list')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
 });
