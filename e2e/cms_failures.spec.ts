@@ -226,3 +226,22 @@ test('while the partner-world page loads the tab bar works, and no sheet opens o
   await expect(activeBranch(page).getByTestId('magazine-list')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
 });
+
+test('a product tab whose page failed asks again when the shopper comes back to the tab', async ({
+  openApp,
+  standin,
+}) => {
+  await standin.fault({ match: { service: 'cms', page: 'product-home' }, action: { status: 500 } });
+  const page = await openApp('/');
+  await homeReady(page);
+  await tab(page, 'Produkte').click();
+  const products = activeBranch(page).getByTestId('page-ProductView');
+  await expect(retry(products)).toBeVisible();
+
+  await standin.reset();
+  await tab(page, 'Startseite').click();
+  await homeReady(page);
+  await tab(page, 'Produkte').click();
+  await expect(products.getByTestId('category-selector')).toBeVisible();
+  expect(await requestsOf(standin, 'product-home')).toHaveLength(1);
+});
