@@ -50,6 +50,14 @@ const roads: Road[] = [
     loaded: (scope) => scope.getByTestId('cms-module').first(),
   },
   {
+    name: 'search page',
+    cms: 'search-empty',
+    hangsFor: 80_000,
+    open: (page) => activeBranch(page).getByTestId('header-search-box').click(),
+    scope: (page) => activeBranch(page).getByTestId('page-SearchPage'),
+    loaded: (scope) => scope.locator('[data-module="categoryCarousel"]'),
+  },
+  {
     name: 'partner-world sheet',
     cms: 'partner-world',
     hangsFor: 80_000,
