@@ -241,3 +241,25 @@ test('a failed magazine load shows the error page, whose retry loads the magazin
   await expect(magazineTab(page).getByTestId('magazine-list')).toBeVisible();
   await expect(teaser(page, 'Das Esszimmer planen')).toBeVisible();
 });
+
+/** The JSON pointers of every text `value` in `node`. */
+function pointersOf(node: unknown, value: string, at = ''): string[] {
+  if (node === value) return [at];
+  if (typeof node !== 'object' || node === null) return [];
+  return Object.entries(node).flatMap(([key, child]) => pointersOf(child, value, `${at}/${key}`));
+}
+
+test('a teaser whose link ends in "/" opens its inner page', async ({ openApp, standin }) => {
+  const link = `${SITE}/magazin/wohnideen/kleine-raeume`;
+  const pointers = pointersOf({ modules: { main: await magazineDocument(standin) } }, link);
+  expect(pointers.length).toBeGreaterThan(0);
+  await standin.fault({
+    match: { service: 'cms', page: 'magazine' },
+    action: { mutate: pointers.map((path) => ({ op: 'set', path, value: `${link}/` })) },
+  });
+  const page = await openMagazine(openApp);
+  await teaser(page, 'Kleine Räume groß wirken lassen').click();
+  await expect(innerPage(page).getByText('Unsere Tipps')).toBeVisible();
+  expect(await location(page)).toBe('/magazine/wohnideen:kleine-raeume');
+  expect(await cmsPaths(standin)).toContain('/de/cms/magazine/wohnideen/kleine-raeume');
+});

@@ -87,6 +87,10 @@ test('switching the market asks first, restarts the app in the new market and ke
   await pickMarket(page, 'FR');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Marktwechsel');
+  // Its two paragraphs show as two, with the blank line between them.
+  expect(await dialog.getByText(/^Mit dem Ändern des Marktes/).innerText()).toContain(
+    'eines anderen Landes angezeigt.\n\nBitte beachte',
+  );
   // The dropdown keeps showing the current market behind the dialog.
   await expect(row(page, 'market').locator('[role="combobox"]')).toHaveText('DE');
   await dialog.getByRole('button', { name: 'Abbrechen' }).click();

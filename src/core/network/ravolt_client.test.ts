@@ -130,3 +130,18 @@ describe('RavoltClient against the stand-in', () => {
     }
   });
 });
+
+describe('RavoltClient decoding', () => {
+  const wrong = () => {
+    throw new TypeError('wrong field');
+  };
+
+  it('keeps a document only once it decodes, so the next call asks again', async () => {
+    const { transport, requests } = scripted(ok('{"a":"x"}'), ok('{"a":1}'));
+    const { ravolt } = client(transport);
+    await expect(ravolt.getData('http://x/doc', wrong)).rejects.toThrow('wrong field');
+    expect(await ravolt.getData('http://x/doc', (document) => document.a)).toBe(1);
+    expect(await ravolt.getData('http://x/doc', (document) => document.a)).toBe(1);
+    expect(requests).toHaveLength(2);
+  });
+});

@@ -14,7 +14,8 @@ export function PlatformAlertDialog(props: {
     <>
       <DialogTitle component="div">{props.title}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{props.content}</DialogContentText>
+        {/* Catalog texts mark their paragraphs with line breaks. */}
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{props.content}</DialogContentText>
       </DialogContent>
       <DialogActions>
         {props.actions.map((action, index) => (

@@ -51,9 +51,9 @@ describe('ContentSearchCubit', () => {
     expect(cubit.state).toEqual(new ContentSearchState(emptyPage, ContentSearchStatus.loaded));
   });
 
-  it('stays loading when a page fails, and lets the failure reach the caller', async () => {
+  it('gives error when a page fails, and lets the failure reach the caller', async () => {
     const cubit = new ContentSearchCubit(source({ input: 'fail' }));
     await expect(cubit.fetchInputContent()).rejects.toThrow('status 500');
-    expect(cubit.state.status).toBe(ContentSearchStatus.loading);
+    expect(cubit.state.status).toBe(ContentSearchStatus.error);
   });
 });

@@ -7,7 +7,7 @@ import { ContentSearchStatus } from './content_search_status';
 /**
  * The search page's modules: one page while the field holds text, one while it is empty. Only
  * the latest call shows its page, so a slow load never replaces the page asked for after it.
- * A failed load reaches the caller and leaves the state loading.
+ * A failed load gives `error` and reaches the caller.
  */
 export class ContentSearchCubit extends Cubit<ContentSearchState> {
   private request = 0;
@@ -29,10 +29,15 @@ export class ContentSearchCubit extends Cubit<ContentSearchState> {
 
   private async load(page: () => Promise<ContentModel[]>): Promise<void> {
     const request = ++this.request;
+    const isLatest = () => request === this.request && !this.isClosed;
     this.emit(this.state.copyWith({ status: ContentSearchStatus.loading }));
-    const items = await page();
-    if (request === this.request && !this.isClosed) {
-      this.emit(this.state.copyWith({ status: ContentSearchStatus.loaded, items }));
+    let items: ContentModel[];
+    try {
+      items = await page();
+    } catch (error) {
+      if (isLatest()) this.emit(this.state.copyWith({ status: ContentSearchStatus.error }));
+      throw error;
     }
+    if (isLatest()) this.emit(this.state.copyWith({ status: ContentSearchStatus.loaded, items }));
   }
 }

@@ -4,5 +4,6 @@ export const ContentSearchStatus = defineEnum('ContentSearchStatus', [
   'initialize',
   'loading',
   'loaded',
+  'error',
 ]);
 export type ContentSearchStatus = EnumMember<typeof ContentSearchStatus>;

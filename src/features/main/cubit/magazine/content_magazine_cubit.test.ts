@@ -65,6 +65,12 @@ describe('ContentMagazineCubit.getMagazineContent', () => {
       { innerPath: 'wohnideen/licht' },
     ],
     ['an inner page one level deep', DE, `${SITE}/magazin/garten`, { innerPath: 'garten' }],
+    [
+      'an inner page with a closing "/"',
+      DE,
+      `${SITE}/magazin/wohnideen/licht/`,
+      { innerPath: 'wohnideen/licht' },
+    ],
     ['the bare magazine path', DE, `${SITE}/magazin`, { innerPath: '' }],
     ['the magazine path with a closing "/"', DE, `${SITE}/magazin/`, { innerPath: '' }],
     [

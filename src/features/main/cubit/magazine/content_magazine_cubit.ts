@@ -107,7 +107,8 @@ export class ContentMagazineCubit extends Cubit<ContentMagazineState> {
         this.emit(this.state.copyWith(ContentMagazineStatus.loaded, { innerPath: '', items }));
         return;
       }
-      const parts = url.split('/');
+      // Empty segments ("…/magazin/page/") name no page; the inner-path guard refuses them.
+      const parts = url.split('/').filter((part) => part !== '');
       const at = parts.findIndex((part) => `/${part}` === this.config.magazinePathPrefix);
       const innerPath = at < 0 ? parts.at(-1)! : parts.slice(at + 1).join('/');
       this.emit(this.state.copyWith(ContentMagazineStatus.loaded, { innerPath }));

@@ -12,7 +12,7 @@ export async function loadContentPage(
   type: ContentfulType,
 ): Promise<ContentModel[]> {
   const url = endPoint.getContentfulConfigUrl(type);
-  const document = await client.getData(url);
-  if (document === null) throw new ContentFormatError(`No CMS document at ${url}`);
-  return readContentModules(document);
+  const modules = await client.getData(url, readContentModules);
+  if (modules === null) throw new ContentFormatError(`No CMS document at ${url}`);
+  return modules;
 }

@@ -5,7 +5,7 @@ import { ContentfulType } from '../../../../core/types/contentful_type';
 import { ContentFormatError } from '../content/json_fields';
 import { InnerPathError, isSafeInnerPage } from './check_inner_page';
 import type { ContentMagazineRepository } from './content_magazine_repository';
-import { MagazineModel } from './magazine_model';
+import { readMagazineModules } from './magazine_model';
 import type { MagazineModule } from './magazine_module';
 
 export class ContentMagazineDataSource implements ContentMagazineRepository {
@@ -25,8 +25,8 @@ export class ContentMagazineDataSource implements ContentMagazineRepository {
       }
       url = `${url}/${innerPage}`;
     }
-    const document = await this.client.getData(url);
-    if (document === null) throw new ContentFormatError(`No magazine document at ${url}`);
-    return [...MagazineModel.fromMap(document).main];
+    const modules = await this.client.getData(url, readMagazineModules);
+    if (modules === null) throw new ContentFormatError(`No magazine document at ${url}`);
+    return modules;
   }
 }

@@ -27,3 +27,8 @@ export class MagazineModel extends Equatable {
     );
   }
 }
+
+/** The modules of a magazine or legal document; fails as `MagazineModel.fromMap` does. */
+export function readMagazineModules(document: unknown): MagazineModule[] {
+  return [...MagazineModel.fromMap(document).main];
+}

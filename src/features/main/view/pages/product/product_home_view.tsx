@@ -5,29 +5,40 @@ import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { normalPadding } from '../../../../../core/constants/sizes';
 import { useLocale, useTextTheme } from '../../../../../core/extension/context_ext';
 import { r } from '../../../../../core/helpers/screen_util';
+import { ProductScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { ContentProductHomeCubit } from '../../../cubit/content_product_home/content_product_home_cubit';
-import { ContentProductHomeLoaded } from '../../../cubit/content_product_home/content_product_home_state';
+import {
+  ContentProductHomeError,
+  ContentProductHomeLoaded,
+} from '../../../cubit/content_product_home/content_product_home_state';
 import { TrackEventGeneratorCubit } from '../../../cubit/event/track_event_generator_cubit';
 import { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
 import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { GlobalKey } from '../../widgets/cms/global_key';
+import { ContentPageError } from '../../widgets/content_page_error';
+import { useRetryOnReturn } from '../../widgets/use_retry_on_return';
 import { SearchAppBar } from '../../widgets/search_app_bar';
 import { openSearchPage } from './open_search_page';
 
 /**
- * The product tab's start page: the search bar over the CMS modules. A page that fails to load
- * keeps its spinner.
+ * The product tab's start page: the search bar over the CMS modules. A page that failed to load
+ * shows the error page, and is asked for again by its retry and whenever the tab is shown again.
  */
 export function ProductHomeView({
   scrollController,
 }: {
   scrollController: RefObject<HTMLDivElement | null>;
 }) {
-  const state = useBlocState(useBloc(ContentProductHomeCubit));
+  const content = useBloc(ContentProductHomeCubit);
+  const state = useBlocState(content);
+  useRetryOnReturn(
+    () => content.state instanceof ContentProductHomeError,
+    () => void content.getProductHomeContent(),
+  );
   const product = useBloc(ProductCubit);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
   const locale = useLocale();
@@ -58,7 +69,12 @@ export function ProductHomeView({
         data-testid="product-home-scroll-view"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        {modules === undefined ? (
+        {state instanceof ContentProductHomeError ? (
+          <ContentPageError
+            onRetry={() => void content.getProductHomeContent()}
+            screenViewEvent={ProductScreenViewFirebaseEvent}
+          />
+        ) : modules === undefined ? (
           <LoadingWidget />
         ) : (
           <ContentModuleList

@@ -1,8 +1,9 @@
 import type { SearchClient } from 'algoliasearch';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
+import { BranchActiveContext } from '../../../../../core/routing/branch_active_context';
 import { FilterType } from '../../../../../core/types/filter_type';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { WidgetModelType } from '../../../../../core/types/widget_model_type';
@@ -45,7 +46,8 @@ const show = (product: ProductCubit, state: ProductState) =>
   act(() => (product as unknown as { emit(next: ProductState): void }).emit(state));
 
 function renderProductView(answer: () => Promise<ContentModel[]>) {
-  const content = new ContentProductHomeCubit({ getProductHomeContent: vi.fn(answer) });
+  const getProductHomeContent = vi.fn(answer);
+  const content = new ContentProductHomeCubit({ getProductHomeContent });
   const categories = new CategoryCubit(
     {
       getAllCategories: async () => [
@@ -61,22 +63,24 @@ function renderProductView(answer: () => Promise<ContentModel[]>) {
     } as unknown as AlgoliaRepository,
     {} as SearchClient,
   );
-  const tree = () => (
+  const tree = (active = true) => (
     <StrictMode>
-      <MultiBlocProvider
-        providers={[
-          <BlocProvider key="c" value={content} />,
-          <BlocProvider key="t" value={categories} />,
-        ]}
-      >
-        <ProductView />
-      </MultiBlocProvider>
+      <BranchActiveContext.Provider value={active}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="c" value={content} />,
+            <BlocProvider key="t" value={categories} />,
+          ]}
+        >
+          <ProductView />
+        </MultiBlocProvider>
+      </BranchActiveContext.Provider>
     </StrictMode>
   );
   const view = renderCms(tree());
   const screenView = vi.spyOn(view.holders.screenEvents, 'generateEventFromProductState');
-  const drawAgain = () => view.rerender(tree());
-  return { content, categories, screenView, drawAgain, ...view.holders };
+  const drawAgain = (active = true) => view.rerender(tree(active));
+  return { content, categories, screenView, drawAgain, getProductHomeContent, ...view.holders };
 }
 
 const modules = () =>
@@ -105,11 +109,31 @@ describe('ProductView', () => {
     expect(after.every((module, i) => module === before[i])).toBe(true);
   });
 
-  it('keeps the spinner when its page fails', async () => {
-    const { content } = renderProductView(() => Promise.reject(new Error('down')));
+  it('shows the error page when its page fails; its retry and a return to the tab ask again', async () => {
+    const answers = [
+      () => Promise.reject(new Error('down')),
+      () => Promise.reject(new TypeError('wrong field')),
+      async () => page,
+    ];
+    const { content, drawAgain, getProductHomeContent } = renderProductView(() =>
+      answers.shift()!(),
+    );
     await act(() => content.getProductHomeContent());
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByTestId('cms-module')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const [, retry] = within(screen.getByTestId('custom-error-widget')).getAllByRole('button');
+    fireEvent.click(retry!);
+    await act(() => Promise.resolve());
+    expect(getProductHomeContent).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('custom-error-widget')).toBeTruthy();
+    drawAgain(false);
+    expect(getProductHomeContent).toHaveBeenCalledTimes(2);
+    drawAgain(true);
+    await act(() => Promise.resolve());
+    expect(getProductHomeContent).toHaveBeenCalledTimes(3);
+    expect(modules()).toEqual(['text', 'categoryListing']);
+    drawAgain(false);
+    drawAgain(true);
+    expect(getProductHomeContent).toHaveBeenCalledTimes(3);
   });
 
   it("opens the search page with the product list's search text from its search bar", async () => {

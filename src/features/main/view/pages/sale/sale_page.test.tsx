@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../../core/bloc';
@@ -56,12 +56,19 @@ describe('SalePage', () => {
     expect(generateEvent).toHaveBeenCalledExactlyOnceWith(SaleScreenViewFirebaseEvent);
   });
 
-  it('keeps the spinner when its page fails, without a screen view', async () => {
-    const { generateEvent } = renderSale(() => Promise.reject(new Error('down')));
+  it('shows the error page when its page fails, and its retry loads the page again', async () => {
+    const answers = [() => Promise.reject(new Error('down')), async () => page];
+    const { getContent, generateEvent } = renderSale(() => answers.shift()!());
     await act(() => Promise.resolve());
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByTestId('cms-module')).toBeNull();
     expect(generateEvent).not.toHaveBeenCalled();
+    const [, retry] = within(screen.getByTestId('custom-error-widget')).getAllByRole('button');
+    fireEvent.click(retry!);
+    await act(() => Promise.resolve());
+    expect(getContent).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('cms-module')).toHaveLength(2);
+    expect(generateEvent).toHaveBeenCalledExactlyOnceWith(SaleScreenViewFirebaseEvent);
   });
 
   it('goes back to the products tab from its back button', async () => {

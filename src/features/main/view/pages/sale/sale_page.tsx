@@ -16,16 +16,23 @@ import { AppBarTextWidget } from '../../../../../core/widgets/app_bar_text_widge
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
 import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { GlobalKey } from '../../widgets/cms/global_key';
+import { ContentPageError } from '../../widgets/content_page_error';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { RavoltIcon } from '../../../../../core/widgets/ravolt_icon';
 import { ContentSaleCubit } from '../../../cubit/content_sale/content_sale_cubit';
-import { ContentSaleLoaded } from '../../../cubit/content_sale/content_sale_state';
+import {
+  ContentSaleError,
+  ContentSaleLoaded,
+} from '../../../cubit/content_sale/content_sale_state';
 import { ScreenEventGeneratorCubit } from '../../../cubit/event/screen_event_generator_cubit';
 import { MarketCubit } from '../../../cubit/market_cubit';
 import { saleTitle } from './sale_title';
 import { r, rTouchable } from '../../../../../core/helpers/screen_util';
 
-/** The sale page below the products tab: the market's CMS sale page; it loads at every opening. */
+/**
+ * The sale page below the products tab: the market's CMS sale page; it loads at every opening,
+ * and a failed load shows the error page, whose retry loads again.
+ */
 export function SalePage() {
   const content = useBloc(ContentSaleCubit);
   const market = useBlocState(useBloc(MarketCubit));
@@ -74,7 +81,12 @@ export function SalePage() {
         data-testid="sale-scroll-view"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
-        {modules === undefined ? (
+        {state instanceof ContentSaleError ? (
+          <ContentPageError
+            onRetry={() => void content.getSaleContent()}
+            screenViewEvent={SaleScreenViewFirebaseEvent}
+          />
+        ) : modules === undefined ? (
           <LoadingWidget />
         ) : (
           <ContentModuleList

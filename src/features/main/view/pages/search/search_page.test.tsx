@@ -1,11 +1,15 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { LoggerHelper } from '../../../../../core/local_tracking/logger_helper';
 import { lightTheme } from '../../../../../core/theme/light_theme';
 import { SearchType } from '../../../../../core/types/search_type';
+import { SegmentType } from '../../../../../core/types/segment_type';
+import { WidgetModelType } from '../../../../../core/types/widget_model_type';
+import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
+import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
 import { useTestRouter } from '../../../../../test/cms_views';
 import { AppsFlyerCubit } from '../../../cubit/appsflyer/appsflyer_cubit';
 import { ContentSearchCubit } from '../../../cubit/content_search/content_search_cubit';
@@ -128,14 +132,34 @@ describe('SearchPage', () => {
     expect(location()).toBe('/product/search/50%2F50%20sofa/%2Fsuche');
   });
 
-  it('keeps the loading view when a page fails, and logs the failure', async () => {
-    renderPage('sofa', pages(true));
-    await settle();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(LoggerHelper.printer.entries.map((e) => e.parameters.message)).toContain(
-      'Error: status 500',
-    );
-  });
+  it.each([
+    ['sofa', 'getInputContent', WidgetModelType.algoliaSearchSuggestion],
+    ['empty', 'getEmptyContent', WidgetModelType.algoliaDefaultSearchSuggestion],
+  ] as const)(
+    'shows the suggestions and the error page when the page of "%s" fails, and logs it; the retry asks again',
+    async (keyword, load, suggestions) => {
+      const place = vi
+        .spyOn(ContentModuleWidgetFactory, 'fromContentModel')
+        .mockImplementation((model) => <div data-testid="placed">{String(model.props[0])}</div>);
+      const { content } = renderPage(keyword, pages(true));
+      await settle();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(place).toHaveBeenCalledWith(
+        new ContentWidgetsModel(suggestions),
+        expect.anything(),
+        SegmentType.search,
+        { searchQuery: keyword === 'empty' ? '' : keyword },
+      );
+      expect(LoggerHelper.printer.entries.map((e) => e.parameters.message)).toContain(
+        'Error: status 500',
+      );
+      const [, retry] = within(screen.getByTestId('custom-error-widget')).getAllByRole('button');
+      fireEvent.click(retry!);
+      await settle();
+      expect(content[load]).toHaveBeenCalledTimes(2);
+      place.mockRestore();
+    },
+  );
 
   it('closes to the products tab from its back glyph', async () => {
     renderPage('sofa');

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc } from '../../../../../core/bloc';
 import { logError } from '../../../../../core/local_tracking/log_error';
 import { Pages } from '../../../../../core/routing/pages';
@@ -11,6 +11,7 @@ import { AutoSuggestModel } from '../../../model/auto_suggest_model';
 import { useSearchHelper } from '../../widgets/search/search_helper';
 import { SearchFieldAppBar } from './search_field_app_bar';
 import { SearchPageBody } from './search_page_body';
+import { takeTypeAhead } from './type_ahead';
 
 /** The keyword of a search page opened without text. */
 const EMPTY_KEYWORD = 'empty';
@@ -28,7 +29,7 @@ export function SearchPage({ keyword }: { keyword: string }) {
 
   const fetchContent = useCallback(
     (value: string) => {
-      // A failed page keeps the loading view.
+      // A failed page shows as the holder's error state; the failure is only logged here.
       const load = value !== '' ? content.fetchInputContent() : content.fetchEmptyContent();
       load.catch(logError);
     },
@@ -36,10 +37,13 @@ export function SearchPage({ keyword }: { keyword: string }) {
   );
 
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    fetchContent(text);
+    // What was typed while the page opened follows the text it opened with.
+    const opened = text + takeTypeAhead();
+    if (opened !== text) setText(opened);
+    fetchContent(opened);
     field.current?.focus();
   }, [fetchContent, text]);
 
@@ -71,7 +75,7 @@ export function SearchPage({ keyword }: { keyword: string }) {
         onSubmit={submit}
         onClose={() => void publicAppRouter().navigate(Pages.product.path)}
       />
-      <SearchPageBody text={text} />
+      <SearchPageBody text={text} onRetry={() => fetchContent(text)} />
     </Box>
   );
 }

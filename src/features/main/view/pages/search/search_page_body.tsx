@@ -10,12 +10,16 @@ import { ContentSearchStatus } from '../../../cubit/content_search/content_searc
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
 import { ContentModuleList } from '../../widgets/cms/content_module_list';
 import { GlobalKey } from '../../widgets/cms/global_key';
+import { ContentPageError } from '../../widgets/content_page_error';
+import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
+import { WidgetModelType } from '../../../../../core/types/widget_model_type';
 
 /**
- * The modules of the field's page; the loading view until it has loaded, and also when it
- * failed, until the next change of the field asks again.
+ * The modules of the field's page; the loading view until it has loaded. When it failed: the
+ * suggestions for the field, which come from the search service and not from the CMS, over the
+ * error page, whose retry (as the next change of the field) asks again.
  */
-export function SearchPageBody({ text }: { text: string }) {
+export function SearchPageBody({ text, onRetry }: { text: string; onRetry: () => void }) {
   const state = useBlocState(useBloc(ContentSearchCubit));
   const loaded = state.status === ContentSearchStatus.loaded;
   // New keys for every loaded page, which every change of the text brings: each module starts
@@ -27,7 +31,12 @@ export function SearchPageBody({ text }: { text: string }) {
       data-status={state.status.name}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
-      {loaded ? (
+      {state.status === ContentSearchStatus.error ? (
+        <>
+          <FailedPageSuggestions text={text} />
+          <ContentPageError onRetry={onRetry} />
+        </>
+      ) : loaded ? (
         <Box sx={{ pt: r(normalPadding) }}>
           <ContentModuleList
             modules={state.items}
@@ -46,6 +55,26 @@ export function SearchPageBody({ text }: { text: string }) {
       ) : (
         <LoadingWidget />
       )}
+    </Box>
+  );
+}
+
+/**
+ * The suggestions module of the field's page, for typed text or for the empty field. Each failed
+ * load mounts it anew (the loading view stands between), so it starts again with the text.
+ */
+function FailedPageSuggestions({ text }: { text: string }) {
+  const key = useMemo(() => new GlobalKey(), []);
+  const model = new ContentWidgetsModel(
+    text === ''
+      ? WidgetModelType.algoliaDefaultSearchSuggestion
+      : WidgetModelType.algoliaSearchSuggestion,
+  );
+  return (
+    <Box sx={{ pt: r(normalPadding) }}>
+      {ContentModuleWidgetFactory.fromContentModel(model, key, SegmentType.search, {
+        searchQuery: text,
+      })}
     </Box>
   );
 }

@@ -8,7 +8,11 @@ export function WishListEmptyWidget() {
       data-testid="wishlist-empty"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <WishlistModules hasTooltip />
+      <WishlistModules
+        hasTooltip
+        showsProducts={false}
+        load={(content) => content.getEmptyContent()}
+      />
     </Box>
   );
 }

@@ -13,7 +13,11 @@ export function WishlistFillPage() {
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <RavoltAppBar title={<AppBarTextWidget text={locale.appTabWishList} />} />
-      <WishlistModules hasTooltip={false} />
+      <WishlistModules
+        hasTooltip={false}
+        showsProducts
+        load={(content) => content.getWishListContent()}
+      />
     </Box>
   );
 }

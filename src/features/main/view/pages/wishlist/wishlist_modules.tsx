@@ -8,14 +8,34 @@ import { GlobalKey } from '../../widgets/cms/global_key';
 import { ScrollElementContext } from '../../widgets/product/scroll_element_context';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
 import { ContentWishlistCubit } from '../../../cubit/content_wishlist/content_wishlist_cubit';
-import { ContentWishlistLoaded } from '../../../cubit/content_wishlist/content_wishlist_state';
+import {
+  ContentWishlistError,
+  ContentWishlistLoaded,
+} from '../../../cubit/content_wishlist/content_wishlist_state';
+import { WishlistScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
+import { WishlistItemsWidget } from '../../widgets/cms/wishlist_items_widget';
+import { ContentPageError } from '../../widgets/content_page_error';
+import { useRetryOnReturn } from '../../widgets/use_retry_on_return';
 
 /**
  * The wishlist's CMS page as a scrolling list of its modules; the loading view until it has
- * loaded, and also when it failed (nothing retries it).
+ * loaded. When it failed: the wished products, which do not come from the CMS, over the error
+ * page; its retry, and a return to the tab, ask for the page again.
  */
-export function WishlistModules({ hasTooltip }: { hasTooltip: boolean }) {
-  const state = useBlocState(useBloc(ContentWishlistCubit));
+export function WishlistModules({
+  hasTooltip,
+  showsProducts,
+  load,
+}: {
+  hasTooltip: boolean;
+  /** Whether the page holds the wished products. */
+  showsProducts: boolean;
+  load: (content: ContentWishlistCubit) => Promise<void>;
+}) {
+  const content = useBloc(ContentWishlistCubit);
+  const state = useBlocState(content);
+  const retry = () => void load(content);
+  useRetryOnReturn(() => content.state instanceof ContentWishlistError, retry);
   const modules = state instanceof ContentWishlistLoaded ? state.modules : undefined;
   // Made once per loaded page: a key made in render would remount every module on each build.
   const keys = useMemo(() => modules?.map(() => new GlobalKey()) ?? [], [modules]);
@@ -28,7 +48,12 @@ export function WishlistModules({ hasTooltip }: { hasTooltip: boolean }) {
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       <ScrollElementContext.Provider value={scroller}>
-        {modules === undefined ? (
+        {state instanceof ContentWishlistError ? (
+          <>
+            {showsProducts && <WishlistItemsWidget />}
+            <ContentPageError onRetry={retry} screenViewEvent={WishlistScreenViewFirebaseEvent} />
+          </>
+        ) : modules === undefined ? (
           <LoadingWidget />
         ) : (
           <ContentModuleList

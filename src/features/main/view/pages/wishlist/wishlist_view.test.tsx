@@ -1,13 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, MultiBlocProvider } from '../../../../../core/bloc';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { ContentModuleWidgetFactory } from '../../widgets/cms/content_module_widget_factory';
 import { cmsHolders, renderCms, useScreen } from '../../../../../test/cms_views';
-import { testWish } from '../../../../../test/memory_wish_list';
+import { memoryWishList, testWish } from '../../../../../test/memory_wish_list';
 import { testProduct } from '../../../../../test/test_product';
 import { ContentWishlistCubit } from '../../../cubit/content_wishlist/content_wishlist_cubit';
+import { WishListCubit } from '../../../cubit/wish_list/wish_list_cubit';
 import { WishListProductCubit } from '../../../cubit/wish_list/wish_list_product_cubit';
 import { WishListProductState } from '../../../cubit/wish_list/wish_list_product_state';
 import type { ContentModel } from '../../../model/content/content_model';
@@ -31,6 +32,7 @@ function renderWishlist(options: { wished: boolean; answer: () => Promise<Conten
         providers={[
           <BlocProvider key="c" value={content} />,
           <BlocProvider key="p" value={products} />,
+          <BlocProvider key="w" value={new WishListCubit(memoryWishList(['P-a']))} />,
         ]}
       >
         <WishlistView />
@@ -65,13 +67,25 @@ describe('WishlistView', () => {
     expect(screen.queryByText('MERKZETTEL') !== null).toBe(wished);
   });
 
-  it('keeps the loading view when its page fails', async () => {
-    const { content } = renderWishlist({
-      wished: false,
-      answer: () => Promise.reject(new Error('status 500')),
-    });
-    await act(() => content.getEmptyContent());
-    expect(spinner()).not.toBeNull();
-    expect(modules()).toEqual([]);
-  });
+  it.each([
+    ['the empty-wishlist page', false, 'getEmptyContent', 0],
+    ['the wishlist page, under its wished products', true, 'getWishListContent', 1],
+  ] as const)(
+    'shows the error page when %s fails; its retry asks again',
+    async (_name, wished, load, tiles) => {
+      const answers = [() => Promise.reject(new Error('status 500')), async () => page];
+      const { content } = renderWishlist({ wished, answer: () => answers.shift()!() });
+      await act(() => content[load]());
+      expect(spinner()).toBeNull();
+      expect(modules()).toEqual([]);
+      expect(screen.queryAllByTestId('product-tile')).toHaveLength(tiles);
+      const [, retry] = within(screen.getByTestId('custom-error-widget')).getAllByRole('button');
+      const loads = vi.spyOn(content, load);
+      fireEvent.click(retry!);
+      expect(loads).toHaveBeenCalledOnce();
+      await act(() => loads.mock.results[0]!.value as Promise<void>);
+      expect(modules()).toHaveLength(2);
+      expect(screen.queryByTestId('custom-error-widget')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
@@ -36,6 +36,15 @@ export function PartnerWorldContentListView() {
   const closeSheet = useCloseBottomSheet();
   const modules = state instanceof PartnerWorldLoaded ? state.modules : undefined;
   const keys = useMemo(() => modules?.map(() => new GlobalKey()) ?? [], [modules]);
+  // The sheet opens on a page already loaded, which no later state reports.
+  const reportedAtStart = useRef(false);
+  useEffect(() => {
+    if (reportedAtStart.current) return;
+    reportedAtStart.current = true;
+    if (partnerWorld.state instanceof PartnerWorldLoaded) {
+      screenEvents?.generateEvent(partnerWorldScreenView());
+    }
+  }, [partnerWorld, screenEvents]);
 
   return (
     <Box data-testid="partner-world">
