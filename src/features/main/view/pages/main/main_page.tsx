@@ -39,7 +39,7 @@ import { _checkForUpdate } from './check_for_update';
 import { _initNotificationService } from './init_notification_service';
 import { PartnerWorldSheetOpener } from '../../widgets/partner_world/partner_world_sheet_opener';
 import { MainPageListeners } from './main_page_listeners';
-import { _openLink } from './open_link';
+import { openCampaignLink } from './open_campaign_link';
 import { updateCheckTargets } from './update_check_targets';
 import { useShellBack } from './use_shell_back';
 import { useSnackbarInset } from './use_snackbar_inset';
@@ -110,7 +110,7 @@ export function MainPage({
       messaging,
       trackEvents,
       appsFlyer,
-      openLink: (uri) => _openLink(uri),
+      openLink: (uri) => openCampaignLink(uri),
       backgroundHandler: backgroundMessageHandler,
     }).catch(logError);
   }, [
