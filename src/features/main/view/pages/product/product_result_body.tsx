@@ -17,8 +17,6 @@ import { ProductResultView } from './product_result_view';
 export interface ProductResultBodyProps {
   state: ProductState;
   parameters: ProductPageParameters;
-  /** The screen class the page's tiles pass: that of its own latest screen view, or "". */
-  screenClass: string;
   onRetry: () => void;
 }
 
@@ -30,12 +28,7 @@ export function emptyResultKind(state: ProductState): ErrorType {
 }
 
 /** Results, an error page or the spinner, by the product list's state. */
-export function ProductResultBody({
-  state,
-  parameters,
-  screenClass,
-  onRetry,
-}: ProductResultBodyProps) {
+export function ProductResultBody({ state, parameters, onRetry }: ProductResultBodyProps) {
   const facets = useContext(ProductFacetContext);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
 
@@ -46,7 +39,6 @@ export function ProductResultBody({
         searchText={state.searchQuery}
         hitCount={state.estimatedProducts}
         parameters={parameters}
-        screenClass={screenClass}
       />
     );
   }

@@ -13,8 +13,6 @@ export interface ProductResultViewProps {
   searchText: string;
   hitCount: number;
   parameters: ProductPageParameters;
-  /** The screen class of the page's own latest screen view; "" before its first. */
-  screenClass: string;
 }
 
 /** The results of a result page; each time the view shows in full, its screen view is built. */
@@ -30,7 +28,6 @@ export function ProductResultView(props: ProductResultViewProps) {
       <ProductPageView
         products={props.products}
         searchQuery={searchText}
-        screenClass={props.screenClass}
         segment={searchText !== '' ? SegmentType.search : SegmentType.category}
         hitCount={props.hitCount}
       />
