@@ -30,9 +30,11 @@ const home = lazyPage(() =>
 );
 const HomeView = home.Page;
 const product = lazyPage(() =>
-  import('./features/main/view/pages/product/product_view').then((module) => module.ProductView),
+  import('./features/main/view/pages/product/product_tab_view').then(
+    (module) => module.ProductTabView,
+  ),
 );
-const ProductView = product.Page;
+const ProductTabView = product.Page;
 const search = lazyPage(() =>
   import('./features/main/view/pages/search/search_route').then((module) => module.SearchRoute),
 );
@@ -95,7 +97,7 @@ const branchEntries: RouteEntry[][] = [
   [
     {
       path: Pages.product.path,
-      element: <ProductView />,
+      element: <ProductTabView />,
       preload: product.preload,
       bookkeeping: { leafOnly: ['reset', 'productStartScreenView', 'record'] },
       staysUnderChildren: true,

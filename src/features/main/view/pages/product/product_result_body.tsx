@@ -12,7 +12,7 @@ import { ProductStatus } from '../../../cubit/product/product_status';
 import type { ProductPageParameters } from '../../../model/product_page_parameters';
 import { openSearchPage } from './open_search_page';
 import { ProductFacetContext } from './product_facet_context';
-import { ProductResultView } from './product_result_view';
+import { ProductResultVisibilityView } from './product_result_visibility_view';
 
 export interface ProductResultBodyProps {
   state: ProductState;
@@ -34,7 +34,7 @@ export function ProductResultBody({ state, parameters, onRetry }: ProductResultB
 
   if (state.status === ProductStatus.loaded && state.products.length > 0) {
     return (
-      <ProductResultView
+      <ProductResultVisibilityView
         products={state.products}
         searchText={state.searchQuery}
         hitCount={state.estimatedProducts}

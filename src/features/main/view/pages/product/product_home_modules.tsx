@@ -21,7 +21,7 @@ import { openSearchPage } from './open_search_page';
  * The product tab's start page: the search bar over the CMS modules. A page that fails to load
  * keeps its spinner.
  */
-export function ProductHomeView({
+export function ProductHomeModules({
   scrollController,
 }: {
   scrollController: RefObject<HTMLDivElement | null>;

@@ -14,7 +14,7 @@ import type { ProductModel } from '../../../model/product_model';
 import { ProductSliverAppBar } from './product_sliver_app_bar';
 import { ResultScreenClassContext } from './result_screen_class_context';
 
-export interface ProductPageViewProps {
+export interface ProductResultScrollViewProps {
   products: readonly ProductModel[];
   searchQuery: string;
   segment: SegmentType;
@@ -22,7 +22,7 @@ export interface ProductPageViewProps {
 }
 
 /** The scrolling body of a result page: the floating bar, the hit count and the grid. */
-export function ProductPageView(props: ProductPageViewProps) {
+export function ProductResultScrollView(props: ProductResultScrollViewProps) {
   const locale = useLocale();
   const textTheme = useTextTheme();
   const blocked = useClickOutPending();
