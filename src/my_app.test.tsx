@@ -4,7 +4,7 @@ import { publicEventMetaData } from './core/model/event_meta_data';
 import { publicAppRouter } from './ravolt_router';
 import { FirebaseNavigationElementType } from './core/types/firebase_navigation_element_type';
 import { onLocaleChange } from './on_locale_change';
-import { _openLink, appLinkPath } from './open_link';
+import { appLinkPath, openLaunchLink } from './open_launch_link';
 import { resolveLocale } from './resolve_locale';
 
 beforeEach(() => {
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('_openLink', () => {
+describe('openLaunchLink', () => {
   it.each([
     [
       'an own-scheme category link',
@@ -35,14 +35,14 @@ describe('_openLink', () => {
       ['/', '/product'],
     ],
   ])('opens %s at its path', async (_name, link, path, stack) => {
-    _openLink(link);
+    openLaunchLink(link);
     await vi.waitFor(() => expect(publicAppRouter().state.location.pathname).toBe(path));
     expect(publicEventMetaData.navigationElement).toBe(FirebaseNavigationElementType.deepLink);
     expect(routeNavigationStack.items).toEqual(stack);
   });
 
   it('opens home for a web link and records nothing', async () => {
-    _openLink('https://www.example.test/sofas?query=sofa');
+    openLaunchLink('https://www.example.test/sofas?query=sofa');
     await vi.waitFor(() => expect(publicAppRouter().state.location.pathname).toBe('/home'));
     expect(routeNavigationStack.items).toEqual([]);
     expect(publicEventMetaData.navigationElement).toBe(FirebaseNavigationElementType.entrance);
@@ -53,7 +53,7 @@ describe('_openLink', () => {
     const push = vi
       .spyOn(routeNavigationStack, 'push')
       .mockImplementation((l) => void pushes.push(l));
-    _openLink('ravolt://product/category/12');
+    openLaunchLink('ravolt://product/category/12');
     push.mockRestore();
     expect(pushes).toEqual(['/', '/product', '/', '/product']);
   });

@@ -25,7 +25,7 @@ import { MyAppBookkeeping } from './my_app_bookkeeping';
 import { MyAppListeners } from './my_app_listeners';
 import { MyAppLocale } from './my_app_locale';
 import { onLocaleChange } from './on_locale_change';
-import { _openLink, initDeepLinkListener } from './open_link';
+import { initDeepLinkListener, openLaunchLink } from './open_launch_link';
 import { platform } from './platform';
 import { resolveLocale } from './resolve_locale';
 
@@ -51,7 +51,7 @@ export function MyApp() {
   useEffect(() => {
     const links = platform().appLinks.onLink((url) => {
       try {
-        _openLink(url);
+        openLaunchLink(url);
       } catch (error) {
         info(errorText(error));
       }

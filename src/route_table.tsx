@@ -13,11 +13,11 @@ export interface RouteBookkeeping {
   always?: readonly BookkeepingStep[];
 }
 
-interface RouteSpec {
+interface RouteEntry {
   path: string;
   element: ReactNode;
   bookkeeping: RouteBookkeeping;
-  children?: RouteSpec[];
+  children?: RouteEntry[];
   /** The page stays mounted, hidden, while one of its children shows. */
   staysUnderChildren?: boolean;
   /** Starts loading the code of a page that loads on its first visit. */
@@ -30,9 +30,11 @@ const home = lazyPage(() =>
 );
 const HomeView = home.Page;
 const product = lazyPage(() =>
-  import('./features/main/view/pages/product/product_view').then((module) => module.ProductView),
+  import('./features/main/view/pages/product/product_tab_view').then(
+    (module) => module.ProductTabView,
+  ),
 );
-const ProductView = product.Page;
+const ProductTabView = product.Page;
 const search = lazyPage(() =>
   import('./features/main/view/pages/search/search_route').then((module) => module.SearchRoute),
 );
@@ -69,7 +71,7 @@ const settings = lazyPage(() =>
 const SettingsRoute = settings.Page;
 
 /** The five branches in bar order; each branch index is its bottom-bar position. */
-const branchSpecs: RouteSpec[][] = [
+const branchEntries: RouteEntry[][] = [
   [
     {
       path: Pages.home.path,
@@ -95,7 +97,7 @@ const branchSpecs: RouteSpec[][] = [
   [
     {
       path: Pages.product.path,
-      element: <ProductView />,
+      element: <ProductTabView />,
       preload: product.preload,
       bookkeeping: { leafOnly: ['reset', 'productStartScreenView', 'record'] },
       staysUnderChildren: true,
@@ -175,15 +177,15 @@ const branchSpecs: RouteSpec[][] = [
 
 const preloads = new WeakMap<RouteObject, () => Promise<unknown>>();
 
-function toRoute(spec: RouteSpec): RouteObject {
-  const { path, bookkeeping: handle, element, preload } = spec;
-  const children = spec.children?.map(toRoute);
+function toRoute(entry: RouteEntry): RouteObject {
+  const { path, bookkeeping: handle, element, preload } = entry;
+  const children = entry.children?.map(toRoute);
   let route: RouteObject;
   // The route object that draws the page, found again by `preloadPageAt`.
   let view: RouteObject;
   if (!children) {
     route = view = { path, handle, element };
-  } else if (spec.staysUnderChildren) {
+  } else if (entry.staysUnderChildren) {
     route = view = {
       path,
       handle,
@@ -200,7 +202,7 @@ function toRoute(spec: RouteSpec): RouteObject {
 }
 
 /** The route objects of each branch, rendered by the tab shell for that branch's location. */
-export const branchRoutes: RouteObject[][] = branchSpecs.map((specs) => specs.map(toRoute));
+export const branchRoutes: RouteObject[][] = branchEntries.map((entries) => entries.map(toRoute));
 
 /** Starts loading the code of the page `pathname` shows, while the app is still starting. */
 export function preloadPageAt(pathname: string): void {

@@ -7,11 +7,11 @@ type Widen<T> = T extends string
       : T;
 
 /** Member names, or member names with their `value` text, or with their fields. */
-type EnumSpec = readonly string[] | { readonly [name: string]: string | object };
+type EnumMembers = readonly string[] | { readonly [name: string]: string | object };
 
-type NamesOf<S extends EnumSpec> = S extends readonly string[] ? S[number] : keyof S & string;
+type NamesOf<S extends EnumMembers> = S extends readonly string[] ? S[number] : keyof S & string;
 
-type FieldsOf<S extends EnumSpec> = S extends readonly string[]
+type FieldsOf<S extends EnumMembers> = S extends readonly string[]
   ? unknown
   : S[keyof S] extends infer V
     ? V extends string
@@ -20,7 +20,7 @@ type FieldsOf<S extends EnumSpec> = S extends readonly string[]
     : never;
 
 /** One member: its name first, then its fields in the order given. */
-export type EnumMemberOf<S extends EnumSpec, M = unknown> = {
+export type EnumMemberOf<S extends EnumMembers, M = unknown> = {
   readonly name: NamesOf<S>;
 } & FieldsOf<S> &
   M;
@@ -28,7 +28,7 @@ export type EnumMemberOf<S extends EnumSpec, M = unknown> = {
 /** `fallback`: an unknown text gives that member; `throw`: it throws a `RangeError`. */
 export type FromStringRule<N extends string> = { readonly fallback: N } | 'throw';
 
-export interface EnumOptions<S extends EnumSpec, M, R> {
+export interface EnumOptions<S extends EnumMembers, M, R> {
   /**
    * Methods of every member; `this` is the member (give their return types, which TypeScript
    * cannot infer through `this`). A `toString` here replaces the default.
@@ -38,7 +38,7 @@ export interface EnumOptions<S extends EnumSpec, M, R> {
   readonly fromString?: R;
 }
 
-export type EnumOf<S extends EnumSpec, M, R> = {
+export type EnumOf<S extends EnumMembers, M, R> = {
   readonly [K in NamesOf<S>]: EnumMemberOf<S, M>;
 } & {
   /** The members in declaration order. */
@@ -55,10 +55,10 @@ const RESERVED = new Set(['values', 'fromString']);
  * to their own fields only, and compare by identity; the member type is `EnumMember<typeof E>`.
  */
 export function defineEnum<
-  const S extends EnumSpec,
+  const S extends EnumMembers,
   M extends object = object,
   R extends FromStringRule<NamesOf<S>> | undefined = undefined,
->(typeName: string, spec: S, options: EnumOptions<S, M, R> = {}): EnumOf<S, M, R> {
+>(typeName: string, declaration: S, options: EnumOptions<S, M, R> = {}): EnumOf<S, M, R> {
   // A class per enum, so members of different enums never look alike to a deep comparison.
   const Member = { [typeName]: class {} }[typeName]!;
   Object.defineProperty(Member.prototype, 'toString', {
@@ -72,9 +72,9 @@ export function defineEnum<
     Object.defineProperty(Member.prototype, key, { value: method, writable: true });
   }
 
-  const entries: [string, object][] = Array.isArray(spec)
-    ? spec.map((name: string) => [name, {}])
-    : Object.entries(spec).map(([name, fields]) => [
+  const entries: [string, object][] = Array.isArray(declaration)
+    ? declaration.map((name: string) => [name, {}])
+    : Object.entries(declaration).map(([name, fields]) => [
         name,
         typeof fields === 'string' ? { value: fields } : fields,
       ]);

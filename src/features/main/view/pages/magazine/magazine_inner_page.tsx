@@ -5,7 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef } from 'react';
 import { BackLevel, useBackHandler } from '../../../../../core/back_navigation/back_handler_stack';
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
-import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { RavoltIcons } from '../../../../../core/constants/ravolt_icons';
 import { mediumIcon } from '../../../../../core/constants/sizes';
 import { useLocale } from '../../../../../core/extension/context_ext';
@@ -21,8 +21,8 @@ import { RavoltIcon } from '../../../../../core/widgets/ravolt_icon';
 import { ContentMagazineCubit } from '../../../cubit/magazine/content_magazine_cubit';
 import { MagazineSearchModeListener } from '../main/magazine_search_mode_listener';
 import { magazineInnerBack } from './magazine_inner_back';
+import { MagazineInnerPageListener } from './magazine_inner_page_listener';
 import { MagazinePageBody } from './magazine_page_body';
-import { innerPageListenWhen, openMagazineInnerPage } from './open_magazine_inner_page';
 
 const APP_BAR_HEIGHT = 48;
 
@@ -68,16 +68,7 @@ export function MagazineInnerPage({ path }: { path: string }) {
       data-path={path}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <BlocListener
-        bloc={magazine}
-        listenWhen={innerPageListenWhen}
-        listener={(opened) =>
-          openMagazineInnerPage(opened, {
-            go: (location) => void publicAppRouter().navigate(location),
-            clearInnerPath: () => magazine.clearInnerPath(),
-          })
-        }
-      />
+      <MagazineInnerPageListener />
       <MagazineSearchModeListener />
       <AppBar position="static" elevation={0}>
         <Toolbar disableGutters sx={{ minHeight: { xs: rTouchable(APP_BAR_HEIGHT) } }}>

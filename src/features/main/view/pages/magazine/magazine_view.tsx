@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { BlocListener, useBloc, useBlocState } from '../../../../../core/bloc';
+import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useLocale } from '../../../../../core/extension/context_ext';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { MagazineScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
-import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { AppBarTextWidget } from '../../../../../core/widgets/app_bar_text_widget';
 import { ContentMagazineCubit } from '../../../cubit/magazine/content_magazine_cubit';
 import { RavoltAppBar } from '../../widgets/ravolt_app_bar';
+import { MagazineInnerPageListener } from './magazine_inner_page_listener';
 import { MagazinePageBody } from './magazine_page_body';
-import { innerPageListenWhen, openMagazineInnerPage } from './open_magazine_inner_page';
 
 const APP_BAR_HEIGHT = 48;
 
@@ -36,16 +35,7 @@ export function MagazineView() {
       data-testid="page-MagazineView"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <BlocListener
-        bloc={magazine}
-        listenWhen={innerPageListenWhen}
-        listener={(opened) =>
-          openMagazineInnerPage(opened, {
-            go: (location) => void publicAppRouter().navigate(location),
-            clearInnerPath: () => magazine.clearInnerPath(),
-          })
-        }
-      />
+      <MagazineInnerPageListener />
       <RavoltAppBar
         title={<AppBarTextWidget text={locale.appTabMagazine} />}
         toolbarHeight={APP_BAR_HEIGHT}

@@ -28,7 +28,7 @@ import { ConnectivityWrapperWidget } from '../../widgets/connectivity_wrapper_wi
 import { PartnerWorldSheetOpener } from '../../widgets/partner_world/partner_world_sheet_opener';
 import { MainPageListeners } from './main_page_listeners';
 import { mainPageStart } from './main_page_start';
-import { _openLink } from './open_link';
+import { openCampaignLink } from './open_campaign_link';
 import { updateCheckTargets } from './update_check_targets';
 import { useScreenGeometry } from './use_screen_geometry';
 import { useShellBack } from './use_shell_back';
@@ -94,7 +94,7 @@ export function MainPage({
         messaging: firebaseMessagingInstance(),
         trackEvents,
         appsFlyer,
-        openLink: (uri) => _openLink(uri),
+        openLink: (uri) => openCampaignLink(uri),
         backgroundHandler: backgroundMessageHandler,
       },
     }),

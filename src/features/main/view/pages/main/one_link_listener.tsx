@@ -1,6 +1,6 @@
 import { BlocListener, useBloc } from '../../../../../core/bloc';
 import { AppsFlyerOneLinkCubit } from '../../../cubit/appsflyer/appsflyer_one_link_cubit';
-import { _openLink } from './open_link';
+import { openCampaignLink } from './open_campaign_link';
 
 /** Every attribution deep-link state reaches the listener. */
 export function oneLinkListenWhen(): boolean {
@@ -8,7 +8,10 @@ export function oneLinkListenWhen(): boolean {
 }
 
 /** A found link opens as a deep link; the empty value of a link without one opens nothing. */
-export function openOneLink(link: string, openLink: (uri: string) => void = _openLink): void {
+export function openOneLink(
+  link: string,
+  openLink: (uri: string) => void = openCampaignLink,
+): void {
   if (link !== '') openLink(link);
 }
 

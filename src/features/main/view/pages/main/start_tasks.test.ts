@@ -9,7 +9,7 @@ import { LocalPush, type PushMessage } from '../../../../../platform';
 import { _checkForUpdate, type UpdateCheckTargets } from './check_for_update';
 import { _initNotificationService, type NotificationTargets } from './init_notification_service';
 import { oneLinkListenWhen, openOneLink } from './one_link_listener';
-import { _openLink, type OpenLinkTargets } from './open_link';
+import { openCampaignLink, type CampaignLinkTargets } from './open_campaign_link';
 import { rotationFor } from './main_page';
 
 beforeEach(() => LoggerHelper.init());
@@ -20,7 +20,7 @@ const logLines = () =>
 
 function linkTargets() {
   const calls: string[] = [];
-  const targets: OpenLinkTargets = {
+  const targets: CampaignLinkTargets = {
     go: (path) => void calls.push(`go ${path}`),
     routeByLink: (link, searchUrl) => void calls.push(`link ${link} ${searchUrl}`),
     searchUrl: () => 'https://shop.test/suche',
@@ -47,7 +47,7 @@ describe('opening a deep link', () => {
   ])('opens %s where it belongs, as a deep link', (_name, uri, expected) => {
     publicEventMetaData.navigationElement = FirebaseNavigationElementType.tabs;
     const { calls, targets } = linkTargets();
-    _openLink(uri, targets);
+    openCampaignLink(uri, targets);
     expect(calls).toEqual([expected]);
     expect(publicEventMetaData.navigationElement).toBe(FirebaseNavigationElementType.deepLink);
   });

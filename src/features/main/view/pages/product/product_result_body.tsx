@@ -12,13 +12,11 @@ import { ProductStatus } from '../../../cubit/product/product_status';
 import type { ProductPageParameters } from '../../../model/product_page_parameters';
 import { openSearchPage } from './open_search_page';
 import { ProductFacetContext } from './product_facet_context';
-import { ProductResultView } from './product_result_view';
+import { ProductResultVisibilityView } from './product_result_visibility_view';
 
 export interface ProductResultBodyProps {
   state: ProductState;
   parameters: ProductPageParameters;
-  /** The screen class the page's tiles pass: that of its own latest screen view, or "". */
-  screenClass: string;
   onRetry: () => void;
 }
 
@@ -30,23 +28,17 @@ export function emptyResultKind(state: ProductState): ErrorType {
 }
 
 /** Results, an error page or the spinner, by the product list's state. */
-export function ProductResultBody({
-  state,
-  parameters,
-  screenClass,
-  onRetry,
-}: ProductResultBodyProps) {
+export function ProductResultBody({ state, parameters, onRetry }: ProductResultBodyProps) {
   const facets = useContext(ProductFacetContext);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
 
   if (state.status === ProductStatus.loaded && state.products.length > 0) {
     return (
-      <ProductResultView
+      <ProductResultVisibilityView
         products={state.products}
         searchText={state.searchQuery}
         hitCount={state.estimatedProducts}
         parameters={parameters}
-        screenClass={screenClass}
       />
     );
   }

@@ -18,6 +18,7 @@ import { ProductFacetContext } from './product_facet_context';
 import { ProductResultAppBar } from './product_result_app_bar';
 import { productResultBack } from './product_result_back';
 import { ProductResultBody } from './product_result_body';
+import { ResultScreenClassContext } from './result_screen_class_context';
 import { ResultScreenViewListener } from './result_screen_view_listener';
 
 const APP_BAR_HEIGHT = 56;
@@ -84,18 +85,15 @@ export function ProductResultPage({ parameters }: { parameters: ProductPageParam
         <ProductResultAppBar onBack={() => back(true)} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <BlocBuilder
-          bloc={product}
-          buildWhen={(shown, next) => !isFurtherPageFailure(startedAt.current, shown, next)}
-          builder={(state) => (
-            <ProductResultBody
-              state={state}
-              parameters={parameters}
-              screenClass={screenClass}
-              onRetry={start}
-            />
-          )}
-        />
+        <ResultScreenClassContext.Provider value={screenClass}>
+          <BlocBuilder
+            bloc={product}
+            buildWhen={(shown, next) => !isFurtherPageFailure(startedAt.current, shown, next)}
+            builder={(state) => (
+              <ProductResultBody state={state} parameters={parameters} onRetry={start} />
+            )}
+          />
+        </ResultScreenClassContext.Provider>
       </Box>
     </Box>
   );

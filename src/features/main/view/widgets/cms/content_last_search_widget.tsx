@@ -17,6 +17,7 @@ import { AutoSuggestModel } from '../../../model/auto_suggest_model';
 import { LastQueriesHeader } from '../search/last_queries_header';
 import { LastQueryListView } from '../search/last_query_list_view';
 import { useSearchHelper } from '../search/search_helper';
+import { useRemoveSearchTerm } from '../search/use_remove_search_term';
 
 const CHIP_COUNT = 10;
 
@@ -30,6 +31,7 @@ export function ContentLastSearchWidget() {
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
   const searchHelper = useSearchHelper();
   const locale = useLocale();
+  const removeTerm = useRemoveSearchTerm();
 
   const search = (term: string) =>
     void searchHelper.callProductsBySearch(
@@ -43,18 +45,7 @@ export function ContentLastSearchWidget() {
     search(term);
   };
 
-  const remove = (term: string) => {
-    const position = terms.indexOf(term);
-    Snackbars.showSnackBar(locale.searchTermRemovedRevertSnackBarMessage, {
-      content: locale.searchTermRemovedSnackBarMessage,
-      onPressed: () => {
-        void searchHistory.addSearchTerm(term);
-        trackEvents?.undoSearchQuery();
-      },
-    });
-    void searchHistory.deleteSearchTerm(term);
-    trackEvents?.deleteSearchQueryTerm(term, position);
-  };
+  const remove = (term: string) => removeTerm(term, terms.indexOf(term));
 
   const deleteAll = () => {
     const kept = searchHistory.state.terms;

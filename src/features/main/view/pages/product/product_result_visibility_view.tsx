@@ -6,19 +6,17 @@ import { SegmentType } from '../../../../../core/types/segment_type';
 import { ProductEventGeneratorCubit } from '../../../cubit/product_event_generator/product_event_generator_cubit';
 import type { ProductModel } from '../../../model/product_model';
 import type { ProductPageParameters } from '../../../model/product_page_parameters';
-import { ProductPageView } from './product_page_view';
+import { ProductResultScrollView } from './product_result_scroll_view';
 
-export interface ProductResultViewProps {
+export interface ProductResultVisibilityViewProps {
   products: readonly ProductModel[];
   searchText: string;
   hitCount: number;
   parameters: ProductPageParameters;
-  /** The screen class of the page's own latest screen view; "" before its first. */
-  screenClass: string;
 }
 
 /** The results of a result page; each time the view shows in full, its screen view is built. */
-export function ProductResultView(props: ProductResultViewProps) {
+export function ProductResultVisibilityView(props: ProductResultVisibilityViewProps) {
   const { parameters, searchText } = props;
   const generator = useBloc(ProductEventGeneratorCubit);
   const visibilityRef = useVisibilityDetector<HTMLDivElement>((fraction) => {
@@ -27,10 +25,9 @@ export function ProductResultView(props: ProductResultViewProps) {
   });
   return (
     <Box ref={visibilityRef} data-testid="product_result_view" sx={{ height: '100%' }}>
-      <ProductPageView
+      <ProductResultScrollView
         products={props.products}
         searchQuery={searchText}
-        screenClass={props.screenClass}
         segment={searchText !== '' ? SegmentType.search : SegmentType.category}
         hitCount={props.hitCount}
       />

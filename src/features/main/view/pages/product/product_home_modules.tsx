@@ -28,7 +28,7 @@ import { openSearchPage } from './open_search_page';
  * The product tab's start page: the search bar over the CMS modules. A page that failed to load
  * shows the error page, and is asked for again by its retry and whenever the tab is shown again.
  */
-export function ProductHomeView({
+export function ProductHomeModules({
   scrollController,
 }: {
   scrollController: RefObject<HTMLDivElement | null>;

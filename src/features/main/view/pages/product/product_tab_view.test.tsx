@@ -21,7 +21,7 @@ import { ContentWidgetsModel } from '../../../model/content/content_widgets_mode
 import { FacetFilterItem } from '../../../model/facet_filter_item';
 import { FacetNormal } from '../../../model/facet_normal';
 import { NavigationItemModel } from '../../../model/navigation_item_model';
-import { isFilteredResult, ProductView } from './product_view';
+import { isFilteredResult, ProductTabView } from './product_tab_view';
 
 const page: ContentModel[] = [
   new ContentTextModel({ nodeType: 'document', content: [] }),
@@ -45,7 +45,7 @@ const results = (fields: { status?: ProductStatus; filters?: FacetFilterItem[]; 
 const show = (product: ProductCubit, state: ProductState) =>
   act(() => (product as unknown as { emit(next: ProductState): void }).emit(state));
 
-function renderProductView(answer: () => Promise<ContentModel[]>) {
+function renderProductTabView(answer: () => Promise<ContentModel[]>) {
   const getProductHomeContent = vi.fn(answer);
   const content = new ContentProductHomeCubit({ getProductHomeContent });
   const categories = new CategoryCubit(
@@ -72,7 +72,7 @@ function renderProductView(answer: () => Promise<ContentModel[]>) {
             <BlocProvider key="t" value={categories} />,
           ]}
         >
-          <ProductView />
+          <ProductTabView />
         </MultiBlocProvider>
       </BranchActiveContext.Provider>
     </StrictMode>
@@ -88,9 +88,9 @@ const modules = () =>
 
 beforeEach(() => useScreen('phone'));
 
-describe('ProductView', () => {
+describe('ProductTabView', () => {
   it('shows the spinner until its page has loaded, then the modules with the category tree', async () => {
-    const { content, categories } = renderProductView(async () => page);
+    const { content, categories } = renderProductTabView(async () => page);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => {
       await content.getProductHomeContent();
@@ -101,7 +101,7 @@ describe('ProductView', () => {
   });
 
   it('keeps the modules mounted when the page draws again', async () => {
-    const { content, drawAgain } = renderProductView(async () => page);
+    const { content, drawAgain } = renderProductTabView(async () => page);
     await act(() => content.getProductHomeContent());
     const before = screen.getAllByTestId('cms-module');
     drawAgain();
@@ -115,7 +115,7 @@ describe('ProductView', () => {
       () => Promise.reject(new TypeError('wrong field')),
       async () => page,
     ];
-    const { content, drawAgain, getProductHomeContent } = renderProductView(() =>
+    const { content, drawAgain, getProductHomeContent } = renderProductTabView(() =>
       answers.shift()!(),
     );
     await act(() => content.getProductHomeContent());
@@ -138,7 +138,7 @@ describe('ProductView', () => {
 
   it("opens the search page with the product list's search text from its search bar", async () => {
     const { location } = useTestRouter();
-    const { product, trackEvents } = renderProductView(() => new Promise(() => {}));
+    const { product, trackEvents } = renderProductTabView(() => new Promise(() => {}));
     const userAction = vi.spyOn(trackEvents, 'userAction');
     await show(product, ProductState.initial().copyWith({ searchQuery: 'sofa' }));
     expect(screen.getByTestId('search-bar').textContent).toContain(
@@ -150,7 +150,7 @@ describe('ProductView', () => {
   });
 
   it('sends one screen view for results with filters, none for results without', async () => {
-    const { product, screenView } = renderProductView(() => new Promise(() => {}));
+    const { product, screenView } = renderProductTabView(() => new Promise(() => {}));
     await show(product, results({ status: ProductStatus.loading }));
     await show(product, results({}));
     expect(screenView).not.toHaveBeenCalled();

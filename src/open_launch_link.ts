@@ -9,8 +9,11 @@ import { appLinkPath, isAppLink } from './core/routing/app_link';
 
 export { appLinkPath };
 
-/** Opens an incoming link: own-scheme links by their path, anything else at home. */
-export function _openLink(uri: string): void {
+/**
+ * Opens a link the system opens the app with, at launch or while it runs: own-scheme links by
+ * their path, anything else at home.
+ */
+export function openLaunchLink(uri: string): void {
   const router = publicAppRouter();
   if (!isAppLink(uri)) {
     void router.navigate('/home');
@@ -29,7 +32,7 @@ export function _openLink(uri: string): void {
 export async function initDeepLinkListener(): Promise<void> {
   try {
     const initial = await platform().appLinks.getInitialLink();
-    if (initial) _openLink(initial);
+    if (initial) openLaunchLink(initial);
   } catch (error) {
     info(`Error initializing deep link listener: ${errorText(error)}`);
   }

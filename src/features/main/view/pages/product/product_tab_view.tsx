@@ -10,7 +10,7 @@ import { ProductCubit } from '../../../cubit/product/product_cubit';
 import type { ProductState } from '../../../cubit/product/product_state';
 import { ProductStatus } from '../../../cubit/product/product_status';
 import { productHomeScrollController } from './product_home_scroll_controller';
-import { ProductHomeView } from './product_home_view';
+import { ProductHomeModules } from './product_home_modules';
 
 /** Results with filters that show products: the tab sends their screen view. */
 export function isFilteredResult(state: ProductState): boolean {
@@ -28,8 +28,8 @@ export function showProductSystemBars(chrome: typeof SystemChrome = SystemChrome
   chrome.setSystemBarIcons('navigationBar', 'dark').catch(logError);
 }
 
-/** The root page of the product tab. */
-export function ProductView() {
+/** The product tab's root page: its system bars and screen views around the product home. */
+export function ProductTabView() {
   // Each time the tab is shown, as the home tab sets its own light status-bar icons.
   const active = useContext(BranchActiveContext);
   useEffect(() => {
@@ -49,7 +49,7 @@ export function ProductView() {
           if (isFilteredResult(state)) screenEvents?.generateEventFromProductState(state);
         }}
       />
-      <ProductHomeView scrollController={productHomeScrollController} />
+      <ProductHomeModules scrollController={productHomeScrollController} />
     </Box>
   );
 }

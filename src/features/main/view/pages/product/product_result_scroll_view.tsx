@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { normalPadding, smallPadding, veryBigPadding } from '../../../../../core/constants/sizes';
 import { useLocale, useTextTheme } from '../../../../../core/extension/context_ext';
 import { IntExt } from '../../../../../core/extension/currency_ext';
@@ -12,20 +12,21 @@ import { ScrollElementContext } from '../../widgets/product/scroll_element_conte
 import { useClickOutPending } from '../../widgets/product/use_click_out_pending';
 import type { ProductModel } from '../../../model/product_model';
 import { ProductSliverAppBar } from './product_sliver_app_bar';
+import { ResultScreenClassContext } from './result_screen_class_context';
 
-export interface ProductPageViewProps {
+export interface ProductResultScrollViewProps {
   products: readonly ProductModel[];
   searchQuery: string;
-  screenClass: string;
   segment: SegmentType;
   hitCount: number;
 }
 
 /** The scrolling body of a result page: the floating bar, the hit count and the grid. */
-export function ProductPageView(props: ProductPageViewProps) {
+export function ProductResultScrollView(props: ProductResultScrollViewProps) {
   const locale = useLocale();
   const textTheme = useTextTheme();
   const blocked = useClickOutPending();
+  const screenClass = useContext(ResultScreenClassContext);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <Box
@@ -62,7 +63,7 @@ export function ProductPageView(props: ProductPageViewProps) {
                 segment={props.segment}
                 searchQuery={props.searchQuery}
                 channel={ChannelType.productGrid}
-                screenClass={props.screenClass}
+                screenClass={screenClass}
               />
             )}
           </Box>

@@ -6,7 +6,7 @@ import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 
 /** Where an opened deep link goes. */
-export interface OpenLinkTargets {
+export interface CampaignLinkTargets {
   /** A location of the global router. */
   go(path: string): void;
   /** The product list of a web link. */
@@ -14,7 +14,7 @@ export interface OpenLinkTargets {
   searchUrl(): string;
 }
 
-export const routerTargets: OpenLinkTargets = {
+export const routerTargets: CampaignLinkTargets = {
   go: (path) => void publicAppRouter().navigate(path),
   routeByLink: (link, searchUrl) => RouteToProduct.routeByLink(link, searchUrl),
   searchUrl: () => Utility.getSearchUrl(),
@@ -24,7 +24,7 @@ export const routerTargets: OpenLinkTargets = {
  * Opens a deep link of push data or of an attribution one-link: a link of the app's scheme by
  * its same-app path, a web link as its product list, anything else at home.
  */
-export function _openLink(uri: string, targets: OpenLinkTargets = routerTargets): void {
+export function openCampaignLink(uri: string, targets: CampaignLinkTargets = routerTargets): void {
   publicEventMetaData.navigationElement = FirebaseNavigationElementType.deepLink;
   if (isAppLink(uri)) targets.go(appLinkPath(uri));
   else if (uri.startsWith('http')) targets.routeByLink(uri, targets.searchUrl());
