@@ -12,9 +12,9 @@ export type { ConsentResponse, ConsentStatus };
 export interface UsercentricsRepository {
   /** Always true: no check is made. */
   checkPermission(): Promise<boolean>;
-  /** The consent SDK's status: whether consent is still to collect, and the stored decisions. */
+  /** The consent SDK's status and stored decisions; an SDK failure rejects. */
   consentStatus(): Promise<ConsentStatus>;
-  /** Sets the consent SDK's language (a language code such as "de"). */
+  /** Sets the consent SDK's language (a language code such as "de"); an SDK failure rejects. */
   changeLanguage(language: string): Promise<void>;
   /**
    * Shows the first layer for `dialogLayer`, the second for any other, and applies the answer;
