@@ -80,6 +80,12 @@ const sightZones = [
     message: 'Views reach the container only through from_locator.',
   },
   {
+    // Pages and state holders share it; each hands it the services it works on.
+    target: './src/core/helpers/utility.ts',
+    from: ['./src/core/di', './src/platform'],
+    message: 'Utility takes its services from its callers, not from the container or the platform.',
+  },
+  {
     target: ['./src/core', './src/features', './src/apps'],
     from: ['./src/*.ts', './src/*.tsx'],
     message:

@@ -80,6 +80,13 @@ describe('the layer zones', { timeout: 60_000 }, () => {
       'Core imports nothing of the features',
     ],
     [
+      'Utility',
+      'src/core/helpers/utility.ts',
+      '../di/service_locator',
+      'Utility takes its services from its callers',
+    ],
+    ['Utility', 'src/core/helpers/utility.ts', '../../platform', 'Utility takes its services'],
+    [
       'a page',
       'src/features/main/view/pages/probe.tsx',
       '../../../../route_table',

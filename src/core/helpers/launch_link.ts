@@ -1,6 +1,8 @@
 import { platform, type LaunchMode } from '../../platform';
 import { info } from '../local_tracking/logger_helper';
 
+export type { LaunchMode };
+
 // Links from outside data may carry any scheme; only these may leave the app.
 const LAUNCHABLE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'market:']);
 

@@ -1,5 +1,5 @@
 import { platform, type ConsentCmpData } from '../../platform';
-import { Utility } from './utility';
+import type { EndPoint } from '../network/end_point';
 
 /** The system's own screens and the consent SDK's texts, for the settings rows. */
 export const SystemOperations = {
@@ -13,11 +13,11 @@ export const SystemOperations = {
     return platform().consent.cmpData();
   },
 
-  /** Opens the store's review of the app under the market's store ids; a failure rejects. */
-  launchStoreReview(): Promise<void> {
+  /** Opens the store's review of the app under the store ids of `endPoint`; a failure rejects. */
+  launchStoreReview(endPoint: EndPoint): Promise<void> {
     return platform().storeReview.launch({
-      playStoreId: Utility.getPlayStoreId(),
-      appStoreId: Utility.getIOSId(),
+      playStoreId: endPoint.getPlayStoreId(),
+      appStoreId: endPoint.getIosId(),
     });
   },
 };

@@ -1,10 +1,12 @@
 import { createElement, type ReactNode } from 'react';
-import { platform, type ConsentResponse, type LaunchMode } from '../../platform';
-import { locator } from '../di/service_locator';
 import { info } from '../local_tracking/logger_helper';
 import { UsercentricsStyleModel } from '../model/usercentrics_style_model';
 import { canonicalLanguage } from '../multi_language/canonical_language';
 import { errorText } from '../network/error_text';
+import type {
+  ConsentResponse,
+  UsercentricsRepository,
+} from '../network/usercentrics/usercentrics_repository';
 import type { AppColorScheme } from '../theme/app_color_scheme';
 import { UcLayerType } from '../types/uc_layer_type';
 import { showAppDialog } from '../widgets/dialog_host';
@@ -12,7 +14,7 @@ import { QuestionaryDialog } from '../widgets/questionary_dialog';
 import type { BottomSheetType } from '../types/bottom_sheet_type';
 import { showBottomSheet } from '../widgets/bottom_sheet_dialog';
 import { appVersion, buildNumber } from '../network/app_version';
-import { launchLink } from './launch_link';
+import { launchLink, type LaunchMode } from './launch_link';
 
 const SCROLL_KEY_ATTRIBUTE = 'data-scroll-key';
 const SCROLL_KEY_OFFSET = 56;
@@ -29,18 +31,6 @@ export const Utility = {
     return buildNumber();
   },
 
-  getSearchUrl(): string {
-    return locator.resolve('endPoint').getSearchUrl();
-  },
-
-  getIOSId(): string {
-    return locator.resolve('endPoint').getIosId();
-  },
-
-  getPlayStoreId(): string {
-    return locator.resolve('endPoint').getPlayStoreId();
-  },
-
   /**
    * Opens `url` outside the app's own web view; true when it opened. A scheme that may not
    * leave the app is refused with a log line and false; launcher errors reach the caller.
@@ -50,31 +40,41 @@ export const Utility = {
   },
 
   /**
-   * The consent check at start: with consent still to collect it shows the first layer without
-   * waiting for the user; otherwise it applies the stored consents. `colorScheme` is the
-   * showing view's, `locale` the app locale.
+   * The consent check at start over `repository`: with consent still to collect it shows the
+   * first layer without waiting for the user; otherwise it applies the stored consents.
+   * `colorScheme` is the showing view's, `locale` the app locale.
    */
-  async handleUsercentrics(colorScheme: AppColorScheme, locale: string): Promise<void> {
-    const repository = locator.resolve('usercentricsRepository');
+  async handleUsercentrics(
+    repository: UsercentricsRepository,
+    colorScheme: AppColorScheme,
+    locale: string,
+  ): Promise<void> {
     await repository.checkPermission();
-    const consent = platform().consent;
-    const status = await consent.status();
-    await consent.changeLanguage(canonicalLanguage(locale));
+    const status = await repository.consentStatus();
+    await repository.changeLanguage(canonicalLanguage(locale));
     if (status.shouldCollectConsent) {
       // A layer closed without an answer rejects; nobody waits for it here.
-      Utility.showUcLayer(colorScheme, UcLayerType.dialogLayer).catch((error: unknown) =>
-        info(errorText(error)),
+      Utility.showUcLayer(repository, colorScheme, UcLayerType.dialogLayer).catch(
+        (error: unknown) => info(errorText(error)),
       );
       return;
     }
     await repository.handleServiceConsent(status.consents);
   },
 
-  /** Shows a consent layer in the look of `colorScheme`; the answer is applied and yielded. */
-  showUcLayer(colorScheme: AppColorScheme, layer: UcLayerType): Promise<ConsentResponse> {
-    return locator
-      .resolve('usercentricsRepository')
-      .showRelatedLayer(layer, UsercentricsStyleModel.createFromContext(colorScheme));
+  /**
+   * Shows a consent layer of `repository` in the look of `colorScheme`; the answer is applied
+   * and yielded.
+   */
+  showUcLayer(
+    repository: UsercentricsRepository,
+    colorScheme: AppColorScheme,
+    layer: UcLayerType,
+  ): Promise<ConsentResponse> {
+    return repository.showRelatedLayer(
+      layer,
+      UsercentricsStyleModel.createFromContext(colorScheme),
+    );
   },
 
   /**

@@ -1,16 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { asValue } from 'awilix';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installPlatform,
-  localPlatform,
-  type ConsentDecision,
-  type ConsentFacility,
-  type ConsentResponse,
-} from '../../platform';
+import type { ConsentDecision, ConsentResponse } from '../../platform';
 import { BackHandlerStack } from '../back_navigation/back_handler_stack';
-import { locator, ServiceLocator } from '../di/service_locator';
 import { LoggerHelper } from '../local_tracking/logger_helper';
 import { UsercentricsStyleModel } from '../model/usercentrics_style_model';
 import type { UsercentricsRepository } from '../network/usercentrics/usercentrics_repository';
@@ -22,61 +14,50 @@ import { Utility } from './utility';
 const STORED: ConsentDecision[] = [{ templateId: 't', status: true, isEssential: false }];
 const BANNER = UsercentricsStyleModel.createFromContext(lightColorScheme);
 
-let consent: { [K in keyof ConsentFacility]: ReturnType<typeof vi.fn> };
 let repository: { [K in keyof UsercentricsRepository]: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   LoggerHelper.init();
-  consent = {
-    initialize: vi.fn(),
-    status: vi.fn(async () => ({ shouldCollectConsent: false, consents: STORED })),
-    changeLanguage: vi.fn(async () => {}),
-    cmpData: vi.fn(),
-    showFirstLayer: vi.fn(),
-    showSecondLayer: vi.fn(),
-    saveDecisions: vi.fn(),
-  };
   repository = {
     checkPermission: vi.fn(async () => true),
+    consentStatus: vi.fn(async () => ({ shouldCollectConsent: false, consents: STORED })),
+    changeLanguage: vi.fn(async () => {}),
     showRelatedLayer: vi.fn(),
     handleServiceConsent: vi.fn(async () => {}),
     getSharingPartner: vi.fn(),
     setFacebookServiceEnabled: vi.fn(),
   };
-  installPlatform(localPlatform({ consent: consent as unknown as ConsentFacility }));
-  ServiceLocator.resetProcessForTest();
-  locator.register({
-    usercentricsRepository: asValue(repository as unknown as UsercentricsRepository),
-  });
 });
-afterEach(() => {
-  LoggerHelper.resetForTest();
-  installPlatform(localPlatform());
-});
+afterEach(() => LoggerHelper.resetForTest());
+
+const consentRepository = () => repository as unknown as UsercentricsRepository;
 
 describe('Utility.handleUsercentrics', () => {
   it('applies the stored consents when there is nothing to collect, in the app language', async () => {
-    await Utility.handleUsercentrics(lightColorScheme, 'fr_FR');
+    await Utility.handleUsercentrics(consentRepository(), lightColorScheme, 'fr_FR');
     expect(repository.checkPermission).toHaveBeenCalledTimes(1);
-    expect(consent.changeLanguage).toHaveBeenCalledWith('fr');
+    expect(repository.changeLanguage).toHaveBeenCalledWith('fr');
     expect(repository.handleServiceConsent).toHaveBeenCalledWith(STORED);
     expect(repository.showRelatedLayer).not.toHaveBeenCalled();
   });
 
   it('shows the first layer without waiting for the user when consent is to collect', async () => {
-    consent.status.mockResolvedValueOnce({ shouldCollectConsent: true, consents: STORED });
+    repository.consentStatus.mockResolvedValueOnce({
+      shouldCollectConsent: true,
+      consents: STORED,
+    });
     let answer: (response: ConsentResponse) => void = () => {};
     repository.showRelatedLayer.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-    await Utility.handleUsercentrics(lightColorScheme, 'de_DE');
+    await Utility.handleUsercentrics(consentRepository(), lightColorScheme, 'de_DE');
     expect(repository.showRelatedLayer).toHaveBeenCalledWith(UcLayerType.dialogLayer, BANNER);
     expect(repository.handleServiceConsent).not.toHaveBeenCalled();
     answer({ userInteraction: 'acceptAll', consents: [] });
   });
 
   it('logs a layer closed without an answer', async () => {
-    consent.status.mockResolvedValueOnce({ shouldCollectConsent: true, consents: [] });
+    repository.consentStatus.mockResolvedValueOnce({ shouldCollectConsent: true, consents: [] });
     repository.showRelatedLayer.mockRejectedValueOnce(new Error('no answer'));
-    await Utility.handleUsercentrics(lightColorScheme, 'de_DE');
+    await Utility.handleUsercentrics(consentRepository(), lightColorScheme, 'de_DE');
     await vi.waitFor(() =>
       expect(LoggerHelper.printer.entries.map((e) => e.parameters.message)).toContain(
         'Error: no answer',
@@ -89,9 +70,9 @@ describe('Utility.showUcLayer', () => {
   it('shows the given layer in the look of the colour scheme', async () => {
     const response: ConsentResponse = { userInteraction: 'granular', consents: [] };
     repository.showRelatedLayer.mockResolvedValueOnce(response);
-    await expect(Utility.showUcLayer(lightColorScheme, UcLayerType.pageLayer)).resolves.toBe(
-      response,
-    );
+    await expect(
+      Utility.showUcLayer(consentRepository(), lightColorScheme, UcLayerType.pageLayer),
+    ).resolves.toBe(response);
     expect(repository.showRelatedLayer).toHaveBeenCalledWith(UcLayerType.pageLayer, BANNER);
   });
 });

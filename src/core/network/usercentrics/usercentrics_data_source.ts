@@ -4,6 +4,7 @@ import type {
   ConsentDecision,
   ConsentFacility,
   ConsentResponse,
+  ConsentStatus,
 } from '../../../platform';
 import { info } from '../../local_tracking/logger_helper';
 import type { LocalStorageRepository } from '../../storage/local_storage_repository';
@@ -46,6 +47,14 @@ export class UsercentricsDataSource implements UsercentricsRepository {
 
   async checkPermission(): Promise<boolean> {
     return true;
+  }
+
+  consentStatus(): Promise<ConsentStatus> {
+    return this.consent.status();
+  }
+
+  changeLanguage(language: string): Promise<void> {
+    return this.consent.changeLanguage(language);
   }
 
   async showRelatedLayer(layer: UcLayerType, settings: BannerSettings): Promise<ConsentResponse> {

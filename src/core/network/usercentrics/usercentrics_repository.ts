@@ -1,10 +1,21 @@
-import type { BannerSettings, ConsentDecision, ConsentResponse } from '../../../platform';
+import type {
+  BannerSettings,
+  ConsentDecision,
+  ConsentResponse,
+  ConsentStatus,
+} from '../../../platform';
 import type { UcLayerType } from '../../types/uc_layer_type';
+
+export type { ConsentResponse, ConsentStatus };
 
 /** Applies the user's consent decisions and shows the consent layers. */
 export interface UsercentricsRepository {
   /** Always true: no check is made. */
   checkPermission(): Promise<boolean>;
+  /** The consent SDK's status and stored decisions; an SDK failure rejects. */
+  consentStatus(): Promise<ConsentStatus>;
+  /** Sets the consent SDK's language (a language code such as "de"); an SDK failure rejects. */
+  changeLanguage(language: string): Promise<void>;
   /**
    * Shows the first layer for `dialogLayer`, the second for any other, and applies the answer;
    * rejects when the layer gave none, after applying that empty answer.

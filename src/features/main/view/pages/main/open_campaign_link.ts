@@ -1,5 +1,5 @@
 import { RouteToProduct } from '../../../../../core/back_navigation/route_to_product';
-import { Utility } from '../../../../../core/helpers/utility';
+import { serviceFromLocator } from '../../../../../core/di/from_locator';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { appLinkPath, isAppLink } from '../../../../../core/routing/app_link';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
@@ -17,7 +17,7 @@ export interface CampaignLinkTargets {
 export const routerTargets: CampaignLinkTargets = {
   go: (path) => void publicAppRouter().navigate(path),
   routeByLink: (link, searchUrl) => RouteToProduct.routeByLink(link, searchUrl),
-  searchUrl: () => Utility.getSearchUrl(),
+  searchUrl: () => serviceFromLocator('endPoint').getSearchUrl(),
 };
 
 /**

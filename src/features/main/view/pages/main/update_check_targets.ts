@@ -1,3 +1,4 @@
+import { serviceFromLocator } from '../../../../../core/di/from_locator';
 import { InAppUpdate } from '../../../../../core/helpers/in_app_update';
 import { Utility } from '../../../../../core/helpers/utility';
 import { AppLocalizations } from '../../../../../core/multi_language/app_localizations';
@@ -26,6 +27,7 @@ export function updateCheckTargets(colorScheme: AppColorScheme): UpdateCheckTarg
         onPressed: install,
       });
     },
-    handleUsercentrics: (locale) => Utility.handleUsercentrics(colorScheme, locale),
+    handleUsercentrics: (locale) =>
+      Utility.handleUsercentrics(serviceFromLocator('usercentricsRepository'), colorScheme, locale),
   };
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
+import { serviceFromLocator } from '../../../../../core/di/from_locator';
 import { useLocale } from '../../../../../core/extension/context_ext';
 import { SystemOperations } from '../../../../../core/helpers/system_operations';
 import { logError } from '../../../../../core/local_tracking/log_error';
@@ -20,7 +21,7 @@ export function AppRatingRow() {
       <RatingDialog
         onSubmitted={(stars) => {
           setRating(stars);
-          SystemOperations.launchStoreReview().catch(logError);
+          SystemOperations.launchStoreReview(serviceFromLocator('endPoint')).catch(logError);
         }}
       />,
       { barrierDismissible: true, backDismissible: true },

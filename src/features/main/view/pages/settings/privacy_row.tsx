@@ -2,6 +2,7 @@ import Settings from '@mui/icons-material/Settings';
 import Button from '@mui/material/Button';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { normalPadding } from '../../../../../core/constants/sizes';
+import { serviceFromLocator } from '../../../../../core/di/from_locator';
 import { useLocale, useThemeColorScheme } from '../../../../../core/extension/context_ext';
 import { convertHtmlToString } from '../../../../../core/extension/string_ext';
 import { r } from '../../../../../core/helpers/screen_util';
@@ -55,7 +56,13 @@ export function PrivacyRow() {
   }, [request]);
 
   const openSettings = () =>
-    void Utility.showUcLayer(colors, UcLayerType.pageLayer).catch(logError).finally(request);
+    void Utility.showUcLayer(
+      serviceFromLocator('usercentricsRepository'),
+      colors,
+      UcLayerType.pageLayer,
+    )
+      .catch(logError)
+      .finally(request);
 
   return (
     <RowWithControl

@@ -6,7 +6,7 @@ import { bigPadding, normalPadding } from '../../../../../core/constants/sizes';
 import { useTextTheme } from '../../../../../core/extension/context_ext';
 import { TextStyleX } from '../../../../../core/extension/text_style_x';
 import { r } from '../../../../../core/helpers/screen_util';
-import { Utility } from '../../../../../core/helpers/utility';
+import { serviceFromLocator } from '../../../../../core/di/from_locator';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { useCloseBottomSheet } from '../../../../../core/widgets/bottom_sheet_scope';
@@ -22,7 +22,10 @@ export function ShopList() {
   const open = (shop: FacetNormal) => {
     closeSheet();
     publicEventMetaData.navigationElement = FirebaseNavigationElementType.shopList;
-    RouteToProduct.routeByLink(shopLink(shop.featureValue), Utility.getSearchUrl());
+    RouteToProduct.routeByLink(
+      shopLink(shop.featureValue),
+      serviceFromLocator('endPoint').getSearchUrl(),
+    );
   };
   return (
     <Box

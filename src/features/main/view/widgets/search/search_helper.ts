@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { RouteToProduct } from '../../../../../core/back_navigation/route_to_product';
 import { delay } from '../../../../../core/helpers/delay';
-import { Utility } from '../../../../../core/helpers/utility';
+import { serviceFromLocator } from '../../../../../core/di/from_locator';
 import { logError } from '../../../../../core/local_tracking/log_error';
 import { SearchQueryEvent } from '../../../../../core/model/appsflyer/search_query_event';
 import { publicEventMetaData } from '../../../../../core/model/event_meta_data';
@@ -61,7 +61,12 @@ export function useSearchHelper(): SearchHelper {
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
   const appsFlyer = useOptionalBloc(AppsFlyerCubit);
   return useMemo(
-    () => new SearchHelper({ trackEvents, appsFlyer, searchUrl: () => Utility.getSearchUrl() }),
+    () =>
+      new SearchHelper({
+        trackEvents,
+        appsFlyer,
+        searchUrl: () => serviceFromLocator('endPoint').getSearchUrl(),
+      }),
     [trackEvents, appsFlyer],
   );
 }
