@@ -6,6 +6,7 @@ import { CustomChipsWidget } from '../../../../../core/widgets/chips/custom_chip
 import { FacetCubit } from '../../../cubit/facet/facet_cubit';
 import { RUBRIC_ATTRIBUTE } from '../../../cubit/facet/facet_state';
 import { FacetStatus } from '../../../cubit/facet/facet_status';
+import { MarketCubit } from '../../../cubit/market_cubit';
 import type { FacetNormal } from '../../../model/facet_normal';
 import { r } from '../../../../../core/helpers/screen_util';
 
@@ -16,9 +17,10 @@ import { r } from '../../../../../core/helpers/screen_util';
 export function RubricChipsWidget() {
   const cubit = useBloc(FacetCubit);
   const state = useBlocState(cubit);
+  const market = useBlocState(useBloc(MarketCubit));
   const rubric = state.facets.find((facet) => facet.featureMapping === RUBRIC_ATTRIBUTE);
   if (rubric === undefined || state.facetStatus !== FacetStatus.loaded) return null;
-  const values = rubric.sortedValues;
+  const values = rubric.sortedValues(market);
   const names = values.map((value) => value.name);
   return (
     <Box
