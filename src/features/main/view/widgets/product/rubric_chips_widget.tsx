@@ -25,7 +25,7 @@ export function RubricChipsWidget() {
   return (
     <Box
       data-testid="rubric-chips"
-      sx={{ height: r(24), display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+      sx={{ minHeight: r(24), display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
     >
       {names.map((name, index) => {
         // The first value of that name stands for all of them.
