@@ -23,6 +23,11 @@ export interface StandinOptions {
   host?: string;
   /** Host written into served URLs, e.g. 10.0.2.2 for the Android emulator. Default: `host`. */
   publicHost?: string;
+  /**
+   * Base of the CMS and prompt images the served documents name. Default: the TLS listener's
+   * `https://{publicHost}:{tlsPort}/img/cms`.
+   */
+  cmsImageBase?: string;
 }
 
 export interface Standin extends StandinState {
@@ -81,7 +86,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     throw error;
   }
 
-  const env = createStandinEnv(publicHost, port, tlsPort);
+  const env = createStandinEnv(publicHost, port, tlsPort, options.cmsImageBase);
   const fixtures = new FixtureStore(defaultFixtures(env));
   const journal = new Journal();
   const faults = new FaultEngine();

@@ -8,7 +8,7 @@ export interface StandinEnv {
   tlsPort: number;
   /** `http://{publicHost}:{port}`, without a trailing slash. */
   baseUrl: string;
-  /** Base of CMS and prompt images on the TLS listener, without a trailing slash. */
+  /** Base of CMS and prompt images, without a trailing slash: the TLS listener's by default. */
   cmsImageBase: string;
 }
 
@@ -20,12 +20,17 @@ export function cmsImageBase(publicHost: string, tlsPort: number): string {
   return `https://${hostForUrl(publicHost)}:${tlsPort}/img/cms`;
 }
 
-export function createStandinEnv(publicHost: string, port: number, tlsPort: number): StandinEnv {
+export function createStandinEnv(
+  publicHost: string,
+  port: number,
+  tlsPort: number,
+  imageBase = cmsImageBase(publicHost, tlsPort),
+): StandinEnv {
   return {
     publicHost,
     port,
     tlsPort,
     baseUrl: `http://${hostForUrl(publicHost)}:${port}`,
-    cmsImageBase: cmsImageBase(publicHost, tlsPort),
+    cmsImageBase: imageBase,
   };
 }

@@ -120,6 +120,36 @@ test('colour, shop and price range reload the grid with fewer hits, all of them 
   expect(pageErrors).toEqual([]);
 });
 
+test.describe('the shop and brand lists sort accented names among their base letter', () => {
+  const cases: [string, string, string][] = [
+    ['Shop', 'SHOP', 'éclat maison'],
+    ['Marke', 'MARKE', 'Öko Living'],
+  ];
+  for (const [facet, title, name] of cases) {
+    test(facet, async ({ openApp, pageErrors }) => {
+      const page = await openResults(openApp);
+      const list = (await openSheet(page)).locator(`[data-facet="${facet}"]`);
+      await list.getByRole('button', { name: title }).click();
+      const rows = list.locator('[data-testid="letter-heading"], [data-testid="filter-line"]');
+      await expect(rows.filter({ hasText: name })).toHaveCount(1);
+      const shown = await rows.evaluateAll((all) =>
+        all.map((row) =>
+          row.getAttribute('data-testid') === 'letter-heading'
+            ? `[${row.textContent}]`
+            : row.textContent!,
+        ),
+      );
+      // The name sits under its base letter's heading, which comes in alphabetical order.
+      const base = name.normalize('NFD')[0]!.toUpperCase();
+      const heading = shown.slice(0, shown.indexOf(name)).findLast((row) => row.startsWith('['));
+      expect(heading).toBe(`[${base}]`);
+      const headings = shown.filter((row) => row.startsWith('['));
+      expect(headings).toEqual([...headings].sort());
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});
+
 test('a quick filter opens the sheet at its facet, opened and in view', async ({
   openApp,
   pageErrors,

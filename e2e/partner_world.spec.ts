@@ -50,6 +50,19 @@ test('the partner-world sheet opens from the home page with the shops under "A";
   expect(pageErrors).toEqual([]);
 });
 
+test('a shop whose name begins with an accented letter is listed under its base letter', async ({
+  openApp,
+  pageErrors,
+}) => {
+  const page = await openApp('/');
+  await openPartnerWorld(page);
+  await sheet(page).getByTestId('shop-view').scrollIntoViewIfNeeded();
+  await letter(page, 'E').click();
+  await expect(letter(page, 'E')).toHaveAttribute('aria-pressed', 'true');
+  await expect(shopNames(page)).toHaveText(['éclat maison']);
+  expect(pageErrors).toEqual([]);
+});
+
 test('a shop of the sheet closes it and opens that shop’s product list', async ({
   openApp,
   pageErrors,

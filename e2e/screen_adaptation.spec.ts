@@ -163,5 +163,34 @@ for (const viewport of [
         }
       });
     }
+
+    test('the result page’s chip rows show every chip whole, as high as its text', async ({
+      openApp,
+      standin,
+    }) => {
+      const page = await openApp(await categoryRoute(standin, SLEEP));
+      const rows = activeBranch(page).locator(
+        '[data-testid="rubric-chips"], [data-testid="filter-row"]',
+      );
+      await expect(activeBranch(page).getByTestId('quick-filter').first()).toBeVisible();
+      await expect(rows).toHaveCount(2);
+      for (const row of await rows.all()) {
+        // A chip sticking out of its row or its text out of the chip is cut where the row clips.
+        const cut = await row.evaluate((element) => {
+          const outer = element.getBoundingClientRect();
+          return [...element.querySelectorAll('button')].flatMap((chip) => {
+            const own = chip.getBoundingClientRect();
+            const text = chip.querySelector('span')!.getBoundingClientRect();
+            return own.top < outer.top - 0.5 ||
+              own.bottom > outer.bottom + 0.5 ||
+              text.top < own.top - 0.5 ||
+              text.bottom > own.bottom + 0.5
+              ? [chip.textContent]
+              : [];
+          });
+        });
+        expect(cut).toEqual([]);
+      }
+    });
   });
 }

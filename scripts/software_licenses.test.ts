@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -62,5 +62,52 @@ describe('collectSoftwareLicenses', () => {
     [{}, ''],
   ])('reads the licence of %j as %j', (pkg, license) => {
     expect(licenseOf(pkg)).toBe(license);
+  });
+});
+
+/** The packages the app's own code imports, by name. */
+function importedPackages(): Set<string> {
+  const names = new Set<string>();
+  const files = readdirSync('src', { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.(ts|tsx|css)$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => join('src', file));
+  for (const file of [...files, 'index.html']) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, specifier] of text.matchAll(
+      /(?:from|import|import\(|url\()\s*['"]([^'"./][^'"]*)['"]/g,
+    )) {
+      const parts = specifier!.split('/');
+      names.add(specifier!.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0]!);
+    }
+  }
+  return names;
+}
+
+/** The packages whose native code the Android project builds. */
+function nativePackages(): Set<string> {
+  const settings = readFileSync('android/capacitor.settings.gradle', 'utf8');
+  return new Set(
+    [...settings.matchAll(/node_modules\/((?:@[^/]+\/)?[^/]+)\//g)].map((match) => match[1]!),
+  );
+}
+
+describe('the project’s runtime dependencies', () => {
+  it('are each shipped: imported by the app, a peer of a package it imports, or native code', () => {
+    const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      dependencies: Record<string, string>;
+    };
+    const imported = importedPackages();
+    const peers = [...imported].flatMap((name) => {
+      try {
+        const manifest = JSON.parse(
+          readFileSync(join('node_modules', name, 'package.json'), 'utf8'),
+        ) as { peerDependencies?: Record<string, string> };
+        return Object.keys(manifest.peerDependencies ?? {});
+      } catch {
+        return [];
+      }
+    });
+    const shipped = new Set([...imported, ...peers, ...nativePackages()]);
+    expect(Object.keys(pkg.dependencies).filter((name) => !shipped.has(name))).toEqual([]);
   });
 });

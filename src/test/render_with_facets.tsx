@@ -4,8 +4,10 @@ import type { ReactNode } from 'react';
 import { BlocProvider, MultiBlocProvider, type AnyBloc } from '../core/bloc';
 import { lightTheme } from '../core/theme/light_theme';
 import { AlgoliaIndexType } from '../core/types/algolia_index_type';
+import type { MarketRepository } from '../core/storage/market_repository';
 import { FacetCubit } from '../features/main/cubit/facet/facet_cubit';
 import { SelectedFilterCubit } from '../features/main/cubit/facet/selected_filter_cubit';
+import { MarketCubit } from '../features/main/cubit/market_cubit';
 import type { FacetModel } from '../features/main/model/facet_model';
 import type { FacetRepository } from '../features/main/model/facet_repository';
 
@@ -17,12 +19,13 @@ export async function loadedFacetCubit(facets: FacetModel[]): Promise<FacetCubit
   return cubit;
 }
 
-/** Renders `view` under the theme with the facet holders and any further holders. */
+/** Renders `view` under the theme with the facet holders, the market and any further holders. */
 export function renderWithFacets(
   view: ReactNode,
   facetCubit: FacetCubit,
   others: AnyBloc[] = [],
   selectedFilter = new SelectedFilterCubit(),
+  market = 'de',
 ) {
   return render(
     <ThemeProvider theme={lightTheme}>
@@ -30,6 +33,7 @@ export function renderWithFacets(
         providers={[
           <BlocProvider key="facet" value={facetCubit} />,
           <BlocProvider key="selected" value={selectedFilter} />,
+          <BlocProvider key="market" value={new MarketCubit({} as MarketRepository, market)} />,
           ...others.map((bloc, index) => <BlocProvider key={index} value={bloc} />),
         ]}
       >

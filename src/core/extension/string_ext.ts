@@ -30,6 +30,12 @@ export function getCategoryNameByPath(text: string): string {
   return capitalizeString(segment.replaceAll('-', ' '));
 }
 
+/** The first character upper-cased, its accents dropped ("é" → "E", "ö" → "O"); "" for "". */
+export function initialLetter(text: string): string {
+  const first = [...text][0] ?? '';
+  return first.normalize('NFD').replace(/\p{M}/gu, '').toUpperCase();
+}
+
 /** The first character in upper case, the rest unchanged. */
 export function capitalizeString(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);

@@ -14,22 +14,26 @@ const SNAP_POINTS = [0.5, 0.6, 0.9];
 const INITIAL_SNAP_POINT = 0.6;
 const MAX_HEIGHT = '90dvh';
 
-const Backdrop = styled(Drawer.Backdrop)({
+// Fully dim at every snap point: the drawer's swipe progress runs from the largest snap point to
+// the next one, so following it would hide the backdrop of a sheet resting at 0.6.
+const Backdrop = styled(Drawer.Backdrop)(({ theme }) => ({
   position: 'fixed',
   inset: 0,
+  // Above the page's own layers, such as the home page's app bar.
+  zIndex: theme.zIndex.modal,
   backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  opacity: 'calc(1 - var(--drawer-swipe-progress, 0))',
   transition: 'opacity 300ms ease',
   '&[data-starting-style], &[data-ending-style]': { opacity: 0 },
-});
+}));
 
-const Viewport = styled(Drawer.Viewport)({
+const Viewport = styled(Drawer.Viewport)(({ theme }) => ({
   position: 'fixed',
   inset: 0,
+  zIndex: theme.zIndex.modal,
   display: 'flex',
   alignItems: 'flex-end',
   justifyContent: 'center',
-});
+}));
 
 const Popup = styled(Drawer.Popup)(({ theme }) => ({
   boxSizing: 'border-box',
@@ -44,6 +48,8 @@ const Popup = styled(Drawer.Popup)(({ theme }) => ({
   backgroundColor: theme.colorScheme.background,
   borderTopLeftRadius: r(16),
   borderTopRightRadius: r(16),
+  // The elevation of a modal sheet, so its edge shows over a page of the same colour.
+  boxShadow: theme.shadows[16],
   outline: 0,
   touchAction: 'none',
   '&[data-swiping]': { transition: 'none' },

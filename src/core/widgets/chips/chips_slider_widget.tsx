@@ -16,12 +16,12 @@ export interface ChipsSliderWidgetProps {
   onTap: (text: string) => void;
 }
 
-/** A horizontal row of chips, 24 high, none selected. */
+/** A horizontal row of chips, 24 high or as high as their texts, none selected. */
 export function ChipsSliderWidget({ texts, onTap }: ChipsSliderWidgetProps) {
   return (
     <Box
       data-testid="chips-slider"
-      sx={{ height: r(24), display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+      sx={{ minHeight: r(24), display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
     >
       {texts.map((text, index) => (
         <Box key={`${index}-${text}`} sx={{ ...chipMargins(index, texts.length), flexShrink: 0 }}>

@@ -89,7 +89,7 @@ describe('FacetModel', () => {
     ]);
   });
 
-  it('sorts a drop-down by upper-cased names, in place, and gives other kinds no lists', () => {
+  it('sorts a drop-down by names in place, and gives other kinds no lists', () => {
     const model = withValues(['birne', 'Apfel', 'Zitrone', 'äpfel']);
     expect(model.normalizedValues.map((v) => v.name)).toEqual([
       'birne',
@@ -97,16 +97,42 @@ describe('FacetModel', () => {
       'Zitrone',
       'äpfel',
     ]);
-    expect(model.sortedValues.map((v) => v.name)).toEqual(['Apfel', 'birne', 'Zitrone', 'äpfel']);
+    expect(model.sortedValues('de').map((v) => v.name)).toEqual([
+      'Apfel',
+      'äpfel',
+      'birne',
+      'Zitrone',
+    ]);
     expect(model.values.map((v) => (v as FacetNormal).name)[0]).toBe('Apfel');
     const toggle = withValues(['Sale'], { layout: 'Toggle' });
-    expect([toggle.sortedValues, toggle.normalizedValues]).toEqual([[], []]);
+    expect([toggle.sortedValues('de'), toggle.normalizedValues]).toEqual([[], []]);
+  });
+
+  it.each([
+    [
+      'fr',
+      ['Zuhause Plus', 'éclat maison', 'Eau Vive', 'Ezra'],
+      ['Eau Vive', 'éclat maison', 'Ezra', 'Zuhause Plus'],
+    ],
+    [
+      'de',
+      ['Zuhause Plus', 'Öko Living', 'Velo', 'Ofen'],
+      ['Ofen', 'Öko Living', 'Velo', 'Zuhause Plus'],
+    ],
+  ])('sorts accented names among their base letters in %s', (language, names, sorted) => {
+    expect(
+      withValues(names)
+        .sortedValues(language)
+        .map((v) => v.name),
+    ).toEqual(sorted);
   });
 
   it.each([
     [['Apfel', 'Birne'], 0, true],
     [['Apfel', '1a'], 0, false],
     [['apfel', 'Apfel'], 0, false],
+    [['Eck', 'éclat'], 0, false],
+    [['Ofen', 'Öko'], 0, false],
     [['Apfel', 'Birne'], 1, false],
     [['Apfel'], 0, false],
     [['', 'Birne'], 0, false],

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../core/bloc/equatable';
-import { isDigit } from '../../../core/extension/string_ext';
+import { initialLetter, isDigit } from '../../../core/extension/string_ext';
 import { FacetNormal } from './facet_normal';
 import { FacetDropDownType, FacetType, facetTypeOfLayout } from './facet_type';
 import type { FacetValue } from './facet_value';
@@ -125,10 +125,10 @@ export class FacetModel extends Equatable implements FacetModelFields {
     return facetTypeOfLayout(this.layout);
   }
 
-  /** A drop-down's values sorted by name, in place; empty for other kinds. */
-  get sortedValues(): FacetNormal[] {
+  /** A drop-down's values sorted by name in `language`, in place; empty for other kinds. */
+  sortedValues(language: string): FacetNormal[] {
     if (this.type !== FacetType.dropdown) return [];
-    return (this.values as FacetNormal[]).sort(FacetNormal.compareByName);
+    return (this.values as FacetNormal[]).sort(FacetNormal.byName(language));
   }
 
   /** A drop-down's values as they are; empty for other kinds. */
@@ -162,8 +162,8 @@ export class FacetModel extends Equatable implements FacetModelFields {
     const current = this.nameAt(index);
     const next = this.nameAt(index + 1);
     if (current === '' || next === '') return false;
-    const nextFirst = next.charAt(0).toUpperCase();
-    return current.charAt(0).toUpperCase() !== nextFirst && !isDigit(nextFirst);
+    const nextFirst = initialLetter(next);
+    return initialLetter(current) !== nextFirst && !isDigit(nextFirst);
   }
 
   private nameAt(index: number): string {

@@ -38,11 +38,10 @@ export class FacetNormal extends FacetValue {
     );
   }
 
-  /** Orders by the names in upper case. */
-  static compareByName(a: FacetNormal, b: FacetNormal): number {
-    const left = a.name.toUpperCase();
-    const right = b.name.toUpperCase();
-    return left < right ? -1 : left > right ? 1 : 0;
+  /** Orders by the names as `language` collates them, so "Éclat" sorts among the E's. */
+  static byName(language: string): (a: FacetNormal, b: FacetNormal) => number {
+    const collator = new Intl.Collator(language);
+    return (a, b) => collator.compare(a.name, b.name);
   }
 }
 

@@ -25,7 +25,11 @@ describe('categorizeFacetNormals', () => {
       ['bett', 'Anker', 'Bad'],
       { '#': [], B: ['bett', 'Bad'], A: ['Anker'] },
     ],
-    ['"é" under "É"', ['éclat maison'], { '#': [], É: ['éclat maison'] }],
+    [
+      'accented letters under their base letters',
+      ['éclat maison', 'Eck', 'Öko Living'],
+      { '#': [], E: ['éclat maison', 'Eck'], O: ['Öko Living'] },
+    ],
     ['no shops', [], { '#': [] }],
   ])('%s', (_name, names, expected) => {
     const result = grouped(names);

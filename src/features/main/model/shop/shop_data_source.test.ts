@@ -27,7 +27,8 @@ describe('ShopDataSource against the stand-in', () => {
     expect(cacheKeys()).toEqual([key]);
     expect([...letters.keys()][0]).toBe('#');
     expect(letters.get('#')!.map((shop) => shop.name)).toEqual(['1a Möbel', '24h Wohnen']);
-    expect(letters.get('É')!.map((shop) => shop.name)).toEqual(['éclat maison']);
+    expect(letters.get('E')!.map((shop) => shop.name)).toContain('éclat maison');
+    expect(letters.has('É')).toBe(false);
   });
 
   it.each([

@@ -19,12 +19,18 @@ const FILTER_ROW_HEIGHT = 32;
 const CHIPS_ROW_HEIGHT = 24;
 
 /** Slides the bar out as the view scrolls down and back in as soon as it scrolls up. */
-function useFloating(bar: HTMLElement | null, height: number): void {
+function useFloating(bar: HTMLElement | null): void {
   const scroller = useContext(ScrollElementContext);
   useEffect(() => {
     if (!scroller || !bar) return;
     let last = Math.max(0, scroller.scrollTop);
     let hidden = 0;
+    // The bar grows with its texts: its height is measured, not computed.
+    let height = bar.offsetHeight;
+    const resizes = new ResizeObserver(() => {
+      height = bar.offsetHeight;
+    });
+    resizes.observe(bar);
     const onScroll = () => {
       const top = Math.max(0, scroller.scrollTop);
       hidden = Math.min(height, Math.max(0, hidden + top - last));
@@ -32,8 +38,11 @@ function useFloating(bar: HTMLElement | null, height: number): void {
       bar.style.transform = hidden === 0 ? '' : `translateY(${-hidden}px)`;
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, bar, height]);
+    return () => {
+      resizes.disconnect();
+      scroller.removeEventListener('scroll', onScroll);
+    };
+  }, [scroller, bar]);
 }
 
 /**
@@ -56,7 +65,7 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
     (bothRows ? CHIPS_ROW_HEIGHT + smallPadding : 0);
   const height = designHeight * useScreenScale().radius;
   const [bar, setBar] = useState<HTMLElement | null>(null);
-  useFloating(bar, height);
+  useFloating(bar);
 
   return (
     <Box
@@ -66,7 +75,8 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
         position: 'sticky',
         top: 0,
         zIndex: 1,
-        height,
+        // At least the design's height; taller where the screen's texts outgrow its rows.
+        minHeight: height,
         backgroundColor: '#FFFFFF',
         display: 'flex',
         flexDirection: 'column',
@@ -74,7 +84,10 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
       }}
     >
       {showsSubCategories && (
-        <Box data-testid="sub-category-chips" sx={{ height: r(CHIPS_ROW_HEIGHT), flexShrink: 0 }}>
+        <Box
+          data-testid="sub-category-chips"
+          sx={{ minHeight: r(CHIPS_ROW_HEIGHT), flexShrink: 0 }}
+        >
           <ChipsSliderWidget
             texts={subCategories.map((item) => item.title)}
             onTap={(title) => void selectSubCategory(navigation, title)}
@@ -83,14 +96,19 @@ export function ProductSliverAppBar({ searchQuery }: { searchQuery: string }) {
       )}
       {bothRows && <Box sx={{ height: r(smallPadding), flexShrink: 0 }} />}
       {showsRubrics && (
-        <Box sx={{ height: r(CHIPS_ROW_HEIGHT), flexShrink: 0 }}>
+        <Box sx={{ minHeight: r(CHIPS_ROW_HEIGHT), flexShrink: 0 }}>
           <RubricChipsWidget />
         </Box>
       )}
       {showsChips && <Box sx={{ height: r(normalPadding), flexShrink: 0 }} />}
       <Box
         data-testid="filter-row"
-        sx={{ height: r(FILTER_ROW_HEIGHT), display: 'flex', alignItems: 'center', flexShrink: 0 }}
+        sx={{
+          minHeight: r(FILTER_ROW_HEIGHT),
+          display: 'flex',
+          alignItems: 'center',
+          flexShrink: 0,
+        }}
       >
         <FilterButton navigationElement={FirebaseNavigationElementType.quickFilter} />
         <QuickFiltersWidget

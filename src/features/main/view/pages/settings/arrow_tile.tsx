@@ -4,14 +4,16 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { bigPadding } from '../../../../../core/constants/sizes';
 import { r } from '../../../../../core/helpers/screen_util';
 
-/** A list tile with its text upper-cased in medium weight and an arrow to the right. */
+/** A list item: a tile with its text upper-cased in medium weight and an arrow to the right. */
 export function ArrowTile({ text, onClick }: { text: string; onClick: () => void }) {
   return (
-    <ListItemButton onClick={onClick} sx={{ px: r(bigPadding) }}>
-      <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 500 }}>
-        {text.toUpperCase()}
-      </Box>
-      <KeyboardArrowRight />
-    </ListItemButton>
+    <li>
+      <ListItemButton onClick={onClick} sx={{ px: r(bigPadding) }}>
+        <Box component="span" sx={{ flex: 1, minWidth: 0, fontWeight: 500 }}>
+          {text.toUpperCase()}
+        </Box>
+        <KeyboardArrowRight />
+      </ListItemButton>
+    </li>
   );
 }

@@ -13,20 +13,25 @@ const rows = [
   ['privacy', PrivacyRow],
 ] as const;
 
-/** The four setting rows, divided. */
-export function SettingsTiles() {
+/** A line between rows of the settings list; screen readers skip it. */
+export function ListDivider() {
   return (
-    <div data-testid="settings-tiles">
-      {rows.map(([name, Row], index) => (
-        <Fragment key={name}>
-          {index > 0 && <Divider />}
-          <SettingRow>
-            <div data-testid={`setting-row-${name}`}>
-              <Row />
-            </div>
-          </SettingRow>
-        </Fragment>
-      ))}
-    </div>
+    <li aria-hidden="true">
+      <Divider />
+    </li>
   );
+}
+
+/** The four setting rows, divided: items of the settings list. */
+export function SettingsTiles() {
+  return rows.map(([name, Row], index) => (
+    <Fragment key={name}>
+      {index > 0 && <ListDivider />}
+      <li data-testid={`setting-row-${name}`}>
+        <SettingRow>
+          <Row />
+        </SettingRow>
+      </li>
+    </Fragment>
+  ));
 }

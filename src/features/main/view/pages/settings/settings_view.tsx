@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
 import { useLocale } from '../../../../../core/extension/context_ext';
 import { ContentfulType } from '../../../../../core/types/contentful_type';
@@ -7,7 +6,7 @@ import { LegalTile } from '../../../model/legal/legal_tile';
 import { SettingsAppBar } from '../../widgets/settings_app_bar';
 import { FinalLegalTiles } from './final_legal_tiles';
 import { LegalTileRow } from './legal_tile_row';
-import { SettingsTiles } from './settings_tiles';
+import { ListDivider, SettingsTiles } from './settings_tiles';
 
 /** The settings tab: the four setting rows, the three legal rows, the licences and the version. */
 export function SettingsView() {
@@ -24,15 +23,24 @@ export function SettingsView() {
     >
       <SettingsAppBar />
       <Box
+        component="ul"
         data-testid="settings-list"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+        }}
       >
         {tiles.map((tile, index) => (
           <Fragment key={tile.type.name}>
             {index === 0 && (
               <>
                 <SettingsTiles />
-                <Divider />
+                <ListDivider />
               </>
             )}
             <LegalTileRow tile={tile} />

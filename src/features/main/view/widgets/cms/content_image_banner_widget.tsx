@@ -20,6 +20,8 @@ export function ContentImageBannerWidget({ model }: { model: ContentImageBannerM
   return (
     <ButtonBase
       data-testid="image-banner"
+      // The picture is all the button shows: a screen reader names it by the module's text.
+      aria-label={model.cta?.title || model.cta?.ctaText || undefined}
       onClick={() => model.cta?.handle(cta, FirebaseNavigationElementType.imageBanner)}
       sx={{ display: 'block', width: '100%' }}
     >

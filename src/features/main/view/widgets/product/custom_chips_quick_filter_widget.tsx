@@ -33,7 +33,7 @@ export function CustomChipsQuickFilterWidget({
       aria-pressed={isActive}
       onClick={onTap}
       sx={{
-        height: r(24),
+        minHeight: r(24),
         px: r(smallPadding),
         gap: r(verySmallPadding),
         whiteSpace: 'nowrap',

@@ -32,7 +32,7 @@ export function FilterButton({
         data-navigation-element={navigationElement.value}
         onClick={() => void show()}
         sx={{
-          height: r(32),
+          minHeight: r(32),
           boxSizing: 'border-box',
           p: r(verySmallPadding),
           gap: r(verySmallPadding),

@@ -15,7 +15,7 @@ export function QuickFiltersWidget({ onTap }: { onTap: (index: number) => void }
       sx={{
         flex: 1,
         minWidth: 0,
-        height: r(32),
+        minHeight: r(32),
         display: 'flex',
         alignItems: 'center',
         overflowX: 'auto',

@@ -6,6 +6,7 @@ import { CustomChipsWidget } from '../../../../../core/widgets/chips/custom_chip
 import { FacetCubit } from '../../../cubit/facet/facet_cubit';
 import { RUBRIC_ATTRIBUTE } from '../../../cubit/facet/facet_state';
 import { FacetStatus } from '../../../cubit/facet/facet_status';
+import { MarketCubit } from '../../../cubit/market_cubit';
 import type { FacetNormal } from '../../../model/facet_normal';
 import { r } from '../../../../../core/helpers/screen_util';
 
@@ -16,14 +17,15 @@ import { r } from '../../../../../core/helpers/screen_util';
 export function RubricChipsWidget() {
   const cubit = useBloc(FacetCubit);
   const state = useBlocState(cubit);
+  const market = useBlocState(useBloc(MarketCubit));
   const rubric = state.facets.find((facet) => facet.featureMapping === RUBRIC_ATTRIBUTE);
   if (rubric === undefined || state.facetStatus !== FacetStatus.loaded) return null;
-  const values = rubric.sortedValues;
+  const values = rubric.sortedValues(market);
   const names = values.map((value) => value.name);
   return (
     <Box
       data-testid="rubric-chips"
-      sx={{ height: r(24), display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
+      sx={{ minHeight: r(24), display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}
     >
       {names.map((name, index) => {
         // The first value of that name stands for all of them.

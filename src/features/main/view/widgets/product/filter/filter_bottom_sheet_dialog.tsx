@@ -26,8 +26,8 @@ const Backdrop = styled(Drawer.Backdrop)({
   position: 'fixed',
   inset: 0,
   zIndex: SHEET_LAYER,
+  // Fully dim at both snap points: the drawer's swipe progress would hide it at 0.5.
   backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  opacity: 'calc(1 - var(--drawer-swipe-progress, 0))',
   transition: 'opacity 300ms ease',
   '&[data-starting-style], &[data-ending-style]': { opacity: 0 },
 });
@@ -41,7 +41,7 @@ const Viewport = styled(Drawer.Viewport)({
   justifyContent: 'center',
 });
 
-const Popup = styled(Drawer.Popup)({
+const Popup = styled(Drawer.Popup)(({ theme }) => ({
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
@@ -54,6 +54,7 @@ const Popup = styled(Drawer.Popup)({
   backgroundColor: '#FFFFFF',
   borderTopLeftRadius: r(16),
   borderTopRightRadius: r(16),
+  boxShadow: theme.shadows[16],
   overflow: 'hidden',
   outline: 0,
   touchAction: 'none',
@@ -62,7 +63,7 @@ const Popup = styled(Drawer.Popup)({
     transform: 'translateY(100%)',
     paddingBottom: 0,
   },
-});
+}));
 
 /** One filter sheet on the drawer, applying its result as it starts to leave. */
 export function FilterBottomSheetDialog({

@@ -16,9 +16,15 @@ const shops = facet(
   names.map((name) => value(name)),
 );
 
-async function show(model = shops, opened = true) {
+async function show(model = shops, opened = true, market = 'de') {
   const cubit = await loadedFacetCubit([model]);
-  renderWithFacets(FilterModelFactoryWidget.fromFacetModel(model, opened), cubit);
+  renderWithFacets(
+    FilterModelFactoryWidget.fromFacetModel(model, opened),
+    cubit,
+    [],
+    undefined,
+    market,
+  );
   return cubit;
 }
 
@@ -47,17 +53,39 @@ describe('the shop and brand lists', () => {
     ]);
   });
 
-  it('order names by their upper-case code units, so umlauts follow Z under their own letter', async () => {
-    await show(
-      facet(
-        'Marke',
-        BRAND,
-        'Checkboxes',
-        ['Äpfel', 'Zebra', 'apfel'].map((n) => value(n)),
-      ),
-    );
-    expect(listOrder()).toEqual(['[A]', 'apfel', '[Z]', 'Zebra', '[Ä]', 'Äpfel']);
-  });
+  it.each([
+    ['de', ['Äpfel', 'Zebra', 'apfel'], ['[A]', 'apfel', 'Äpfel', '[Z]', 'Zebra']],
+    [
+      'fr',
+      ['Zuhause Plus', 'éclat maison', 'Eau Vive', 'Öko Living', 'Velo'],
+      [
+        '[E]',
+        'Eau Vive',
+        'éclat maison',
+        '[O]',
+        'Öko Living',
+        '[V]',
+        'Velo',
+        '[Z]',
+        'Zuhause Plus',
+      ],
+    ],
+  ])(
+    'in %s order names as the market’s language does, accented ones under their base letter',
+    async (market, given, order) => {
+      await show(
+        facet(
+          'Marke',
+          BRAND,
+          'Checkboxes',
+          given.map((n) => value(n)),
+        ),
+        true,
+        market,
+      );
+      expect(listOrder()).toEqual(order);
+    },
+  );
 
   it('find names by their start, ignoring case and outer blanks, and show the no-hit text otherwise', async () => {
     await show();

@@ -3,16 +3,21 @@ import { Fragment, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../../../../core/bloc';
 import { normalPadding, smallPadding } from '../../../../../../../core/constants/sizes';
 import { useLocale, useTextTheme } from '../../../../../../../core/extension/context_ext';
-import { foundAmongLabels, matchesLabel } from '../../../../../../../core/extension/string_ext';
+import {
+  foundAmongLabels,
+  initialLetter,
+  matchesLabel,
+} from '../../../../../../../core/extension/string_ext';
 import { TextStyleX } from '../../../../../../../core/extension/text_style_x';
 import { FacetCubit } from '../../../../../cubit/facet/facet_cubit';
+import { MarketCubit } from '../../../../../cubit/market_cubit';
 import type { FacetModel } from '../../../../../model/facet_model';
 import { DropDownLineFilterWidget } from './drop_down_line_filter_widget';
 import { InputFieldSearchWidget } from './input_field_search_widget';
 import { SeparatorCharacterFilterWidget } from './separator_character_filter_widget';
 import { r } from '../../../../../../../core/helpers/screen_util';
 
-const firstLetter = (name: string | undefined) => (name ?? '').charAt(0).toUpperCase();
+const firstLetter = (name: string | undefined) => initialLetter(name ?? '');
 
 /** A shop or brand list: a search field, letter headings and a no-hit text. */
 export function FilterModelAdvancedDropDownWidget({ facet }: { facet: FacetModel }) {
@@ -20,7 +25,7 @@ export function FilterModelAdvancedDropDownWidget({ facet }: { facet: FacetModel
   const locale = useLocale();
   const textTheme = useTextTheme();
   const [search, setSearch] = useState('');
-  const values = facet.sortedValues;
+  const values = facet.sortedValues(useBlocState(useBloc(MarketCubit)));
   const browsing = search === '';
   return (
     <Box data-testid="filter-advanced-list">
