@@ -1,15 +1,11 @@
 import { asValue, type AwilixContainer } from 'awilix';
 import { platform, type AttributionFacility } from '../../platform';
-import { buildFlags } from '../config/flavor_initializer';
-import { UpdateChecker } from '../helpers/update_checker';
 import type { ConfigKeys } from '../network/config_keys';
 import { FacebookDataSource } from '../network/facebook/facebook_data_source';
 import type { FacebookRepository } from '../network/facebook/facebook_repository';
 import { PermissionHandler } from '../network/permissions/permission_handler';
 import { PermissionsDataSource } from '../network/permissions/permissions_data_source';
 import type { PermissionsRepository } from '../network/permissions/permissions_repository';
-import { UpdateDataSource } from '../network/update/update_data_source';
-import type { UpdateRepository } from '../network/update/update_repository';
 import { UsercentricsDataSource } from '../network/usercentrics/usercentrics_data_source';
 import type { UsercentricsRepository } from '../network/usercentrics/usercentrics_repository';
 import type { Registry } from './registry';
@@ -36,17 +32,6 @@ export function registerUsercentrics(
         consentPartners,
         consent: platform().consent,
       }),
-    ),
-  });
-}
-
-/** Registers the store page source and the update checker. */
-export function registerUpdate(locator: AwilixContainer<Registry>): void {
-  const repository = new UpdateDataSource(locator.resolve('endPoint'));
-  locator.register({
-    updateRepository: asValue<UpdateRepository>(repository),
-    updateChecker: asValue(
-      new UpdateChecker(repository, locator.resolve('remoteConfigRepository'), buildFlags.staging),
     ),
   });
 }

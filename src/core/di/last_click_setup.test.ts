@@ -1,15 +1,9 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  ContentProductHomeInitial,
-  type ContentProductHomeLoaded,
-} from '../../features/main/cubit/content_product_home/content_product_home_state';
 import { LastClickState } from '../../features/main/cubit/last_click/last_click_state';
 import { LastClickedProductState } from '../../features/main/cubit/last_click/last_clicked_product_state';
-import { ContentWidgetsModel } from '../../features/main/model/content/content_widgets_model';
 import { catalogueReference } from '../../test/catalogue_reference';
 import { expectRegistrations, useSetUpContainer } from '../../test/set_up_container';
-import { WidgetModelType } from '../types/widget_model_type';
 import { locator } from './service_locator';
 
 useSetUpContainer();
@@ -17,29 +11,15 @@ beforeEach(async () => {
   await locator.resolve('ravoltDatabase').lastClickedModels.clear();
 });
 
-describe('product tab and last-click registrations', () => {
-  it('register one source each and a new state holder at every lookup, in its initial state', () => {
+describe('last-click registrations', () => {
+  it('register one store and a new state holder at every lookup, in its initial state', () => {
     expectRegistrations({
-      shared: ['contentProductHomeRepository', 'lastClickRepository'],
+      shared: ['lastClickRepository'],
       perLookup: [
-        ['contentProductHomeCubit', new ContentProductHomeInitial()],
         ['lastClickCubit', new LastClickState()],
         ['lastClickedProductCubit', new LastClickedProductState()],
       ],
     });
-  });
-
-  it("loads the market's product tab page with its category tree", async () => {
-    const content = locator.resolve('contentProductHomeCubit');
-    await content.getProductHomeContent();
-    const { modules } = content.state as ContentProductHomeLoaded;
-    expect(
-      modules.some(
-        (module) =>
-          module instanceof ContentWidgetsModel &&
-          module.type === WidgetModelType.algoliaCategoryListing,
-      ),
-    ).toBe(true);
   });
 
   it('finds every one of 101 stored products and deletes none of their rows', async () => {

@@ -72,10 +72,12 @@ import type { ContentProductHomeRepository } from '../../features/main/model/con
 import type { ContentProductHomeCubit } from '../../features/main/cubit/content_product_home/content_product_home_cubit';
 
 /**
- * Everything the service container holds, by token. Data sources are registered under their
- * repository interface's name, state holders under their own class's name.
+ * Everything the service container holds, by token, in the order the set-up registers it. Data
+ * sources are registered under their repository interface's name, state holders under their own
+ * class's name.
  */
 export interface Registry {
+  // The core set-up
   localStorageRepository: LocalStorageRepository;
   ravoltDatabase: RavoltDatabase;
   wishListRepository: WishListRepository;
@@ -89,23 +91,17 @@ export interface Registry {
   algoliaQueryBuilder: AlgoliaQueryBuilder;
   /** The installation's search user token (a UUID v4), as the query builder holds it. */
   algoliaUserToken: string;
+  /** The notification prompt of the device language. */
+  permissionInAppModel: PermissionInAppModel;
+  notificationPermissionCubit: NotificationPermissionCubit;
+  appsFlyerRepository: AppsFlyerRepository;
+  appsFlyerCubit: AppsFlyerCubit;
+  appsFlyerOneLinkCubit: AppsFlyerOneLinkCubit;
+  firebaseRepository: FirebaseRepository;
+  firebaseCubit: FirebaseCubit;
   algoliaRepository: AlgoliaRepository;
-  /** The one suggestion query every search state holder of the container shares. */
-  suggestionQuery: QueryBuilder;
-  facetRepository: FacetRepository;
-  productRepository: ProductRepository;
-  /** The launch category's first page, asked early and taken by the container's first result page. */
-  firstPagePreload: FirstPagePreload;
-  productCubit: ProductCubit;
-  productEventGeneratorCubit: ProductEventGeneratorCubit;
-  facetCubit: FacetCubit;
-  selectedFilterCubit: SelectedFilterCubit;
-  wishListProductCubit: WishListProductCubit;
-  wishListCubit: WishListCubit;
-  searchBloc: SearchBloc;
-  searchHistoryCubit: SearchHistoryCubit;
-  lastClickCubit: LastClickCubit;
-  lastClickedProductCubit: LastClickedProductCubit;
+
+  // Navigation, tabs and market
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
   categoryCubit: CategoryCubit;
@@ -113,17 +109,39 @@ export interface Registry {
   bottomNavigationCubit: BottomNavigationCubit;
   marketRepository: MarketRepository;
   marketCubit: MarketCubit;
+
+  // The home page, the wishlist page, the partner world and shops, the product tab, the app bar
   contentRepository: ContentRepository;
   contentHomeCubit: ContentHomeCubit;
+  productHomeCubit: ProductHomeCubit;
   contentfulRepository: ContentfulRepository;
   contentWishlistCubit: ContentWishlistCubit;
-  productHomeCubit: ProductHomeCubit;
   partnerWorldCubit: PartnerWorldCubit;
   shopRepository: ShopRepository;
   shopCubit: ShopCubit;
   contentProductHomeRepository: ContentProductHomeRepository;
   contentProductHomeCubit: ContentProductHomeCubit;
   appBarVisibilityCubit: AppBarVisibilityCubit;
+
+  // Products and facets, with the search, wishlist and search-history holders
+  /** The one suggestion query every search state holder of the container shares. */
+  suggestionQuery: QueryBuilder;
+  searchBloc: SearchBloc;
+  facetRepository: FacetRepository;
+  productRepository: ProductRepository;
+  /** The launch category's first page, asked early and taken by the container's first result page. */
+  firstPagePreload: FirstPagePreload;
+  productEventGeneratorCubit: ProductEventGeneratorCubit;
+  productCubit: ProductCubit;
+  facetCubit: FacetCubit;
+  selectedFilterCubit: SelectedFilterCubit;
+  wishListProductCubit: WishListProductCubit;
+  wishListCubit: WishListCubit;
+  searchHistoryCubit: SearchHistoryCubit;
+
+  // Last clicks, magazine, settings
+  lastClickCubit: LastClickCubit;
+  lastClickedProductCubit: LastClickedProductCubit;
   contentMagazineRepository: ContentMagazineRepository;
   magazineConfig: MagazineConfig;
   contentMagazineCubit: ContentMagazineCubit;
@@ -131,17 +149,8 @@ export interface Registry {
   buildInformationCubit: BuildInformationCubit;
   legalTextsRepository: LegalTextsRepository;
   legalTextCubit: LegalTextCubit;
-  contentSaleCubit: ContentSaleCubit;
-  appsFlyerRepository: AppsFlyerRepository;
-  appsFlyerCubit: AppsFlyerCubit;
-  appsFlyerOneLinkCubit: AppsFlyerOneLinkCubit;
-  firebaseRepository: FirebaseRepository;
-  firebaseCubit: FirebaseCubit;
-  screenEventGeneratorCubit: ScreenEventGeneratorCubit;
-  trackEventGeneratorCubit: TrackEventGeneratorCubit;
-  /** The notification prompt of the device language. */
-  permissionInAppModel: PermissionInAppModel;
-  notificationPermissionCubit: NotificationPermissionCubit;
+
+  // Consent, click-outs, impressions, updates, events
   permissionsRepository: PermissionsRepository;
   facebookRepository: FacebookRepository;
   usercentricsRepository: UsercentricsRepository;
@@ -151,6 +160,11 @@ export interface Registry {
   impressionBloc: ImpressionBloc;
   updateRepository: UpdateRepository;
   updateChecker: UpdateChecker;
+  screenEventGeneratorCubit: ScreenEventGeneratorCubit;
+  trackEventGeneratorCubit: TrackEventGeneratorCubit;
+
+  // The search page and the sale page
   contentSearchRepository: ContentSearchRepository;
   contentSearchCubit: ContentSearchCubit;
+  contentSaleCubit: ContentSaleCubit;
 }

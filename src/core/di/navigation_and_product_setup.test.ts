@@ -20,6 +20,7 @@ describe('navigation and product registrations', () => {
       'productCubit',
       'facetCubit',
       'selectedFilterCubit',
+      'appBarVisibilityCubit',
     ] as const) {
       expect(locator.resolve(token)).not.toBe(locator.resolve(token));
     }
@@ -40,6 +41,7 @@ describe('navigation and product registrations', () => {
     expect([appBar.categories, appBar.isSearch]).toEqual([[], false]);
     expect(locator.resolve('facetCubit').state.equals(FacetState.initial())).toBe(true);
     expect(locator.resolve('selectedFilterCubit').state).toBe(false);
+    expect(locator.resolve('appBarVisibilityCubit').state).toBe(false);
   });
 
   it('wires the facet holder to the facet source of the market', async () => {

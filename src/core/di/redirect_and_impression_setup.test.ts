@@ -11,7 +11,7 @@ import { LoggerHelper } from '../local_tracking/logger_helper';
 import { AreaType } from '../types/area_type';
 import { ChannelType } from '../types/channel_type';
 import { SegmentType } from '../types/segment_type';
-import { registerImpression, registerRedirect } from './redirect_setup';
+import { registerImpression, registerRedirect } from './redirect_and_impression_setup';
 import type { Registry } from './registry';
 
 const stand = useStandin();

@@ -1,7 +1,7 @@
 import type { SearchClient } from 'algoliasearch';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
-import { AppBarVisibilityCubit } from '../../features/main/cubit/app_bar_visibility_cubit';
 import { ContentHomeCubit } from '../../features/main/cubit/content_home/content_home_cubit';
+import { ContentProductHomeCubit } from '../../features/main/cubit/content_product_home/content_product_home_cubit';
 import { ContentSaleCubit } from '../../features/main/cubit/content_sale/content_sale_cubit';
 import { PartnerWorldCubit } from '../../features/main/cubit/partner_world/partner_world_cubit';
 import { ProductHomeCubit } from '../../features/main/cubit/product_home/product_home_cubit';
@@ -10,6 +10,8 @@ import { ShopDataSource } from '../../features/main/model/shop/shop_data_source'
 import type { ShopRepository } from '../../features/main/model/shop/shop_repository';
 import { ContentHomeDataSource } from '../../features/main/model/content/content_home_data_source';
 import type { ContentRepository } from '../../features/main/model/content/content_repository';
+import { ContentProductHomeDataSource } from '../../features/main/model/content/content_product_home_data_source';
+import type { ContentProductHomeRepository } from '../../features/main/model/content/content_product_home_repository';
 import type { RavoltClient } from '../network/ravolt_client';
 import type { Registry } from './registry';
 
@@ -63,12 +65,22 @@ export function registerContentPartnerWorld(
   });
 }
 
-export function registerAppBarVisibilityCubit(locator: AwilixContainer<Registry>): void {
+/** The product tab's CMS loader and its state holder. */
+export function registerProductHome(
+  locator: AwilixContainer<Registry>,
+  client: RavoltClient,
+): void {
   locator.register({
-    appBarVisibilityCubit: asFunction(() => new AppBarVisibilityCubit(false)).transient(),
+    contentProductHomeRepository: asValue<ContentProductHomeRepository>(
+      new ContentProductHomeDataSource(client, locator.resolve('endPoint')),
+    ),
+    contentProductHomeCubit: asFunction(
+      () => new ContentProductHomeCubit(locator.resolve('contentProductHomeRepository')),
+    ).transient(),
   });
 }
 
+/** The sale page's state holder over the home page's CMS loader. */
 export function registerSalePage(locator: AwilixContainer<Registry>): void {
   locator.register({
     contentSaleCubit: asFunction(
