@@ -1,4 +1,4 @@
-import { expect, test, type JournalEntry, type StandinControl } from './fixtures';
+import { expect, tab, test, type JournalEntry, type StandinControl } from './fixtures';
 import { activeBranch, openCategory } from './sleep_category';
 
 const postedIds = (post: JournalEntry) =>
@@ -88,10 +88,9 @@ test('a return to the result page by its tab posts the tiles in view again, in a
   await expect.poll(async () => (await posts()).length, { timeout: 5_000 }).toBe(1);
   const [shown] = await posts();
 
-  const tab = (label: string) => page.getByRole('button', { name: label, exact: true });
-  await tab('Startseite').click();
+  await tab(page, 'Startseite').click();
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
-  await tab('Produkte').click();
+  await tab(page, 'Produkte').click();
   await expect(activeBranch(page).getByTestId('product-tile').first()).toBeVisible();
   await expect
     .poll(async () => (await posts()).filter((ids) => ids.includes(shown![0]!)).length, {
@@ -99,5 +98,8 @@ test('a return to the result page by its tab posts the tiles in view again, in a
     })
     .toBe(2);
   const again = (await posts()).filter((ids) => ids.includes(shown![0]!))[1]!;
-  expect(again).toEqual(expect.arrayContaining(shown!));
+  // What arrives above the grid after the first batch (the quick filters) can push the lowest row
+  // out of view, so the new batch holds the tiles still in view: the first rows of the first one.
+  expect(shown).toEqual(expect.arrayContaining(again));
+  expect(again.slice(0, 2)).toEqual(shown!.slice(0, 2));
 });

@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type StandinControl, tab } from './fixtures';
 
 // With notifications allowed the app's own notification prompt, which would cover the pages
 // after a few page changes, stays away.
 test.use({ permissions: ['notifications'] });
 
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 
 interface Road {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type StandinControl, tab } from './fixtures';
 
 type Module = { contentType: string; headline?: string; type?: string };
 type LogEntry = { type: string; eventName: string; parameters: Record<string, unknown> };
@@ -7,7 +7,6 @@ type LogEntry = { type: string; eventName: string; parameters: Record<string, un
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 const home = (page: Page) => activeBranch(page).getByTestId('page-HomeView');
 const modules = (page: Page) => home(page).getByTestId('cms-module');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 // The view each module kind of a page document becomes.
 const viewOf: Record<string, string> = {

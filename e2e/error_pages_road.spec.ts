@@ -4,6 +4,10 @@ import { catalogueReference } from '../src/test/catalogue_reference';
 import { expect, test } from './fixtures';
 
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
+
+// The notification prompt comes at the fourth page change, over whatever page that is; with
+// notifications allowed it stays away from these roads.
+test.use({ permissions: ['notifications'] });
 const SCHLAFEN = '/product/category/28/%2Fschlafen/tabs';
 const NO_HITS = '/product/search/qqqxxzzy/suche';
 

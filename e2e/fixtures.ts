@@ -87,3 +87,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** A tab of the bottom bar; the page's own buttons can carry a tab's name too (a banner named "Magazin"). */
+export const tab = (page: Page, label: string) =>
+  page.getByRole('navigation').getByRole('button', { name: label, exact: true });

@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 import initSqlJs from 'sql.js';
 import { getCatalogue } from '../dev-services/catalogue/catalogue';
 import { EXCLUDED_PARTNER_IDS } from '../dev-services/catalogue/shops';
-import { expect, test } from './fixtures';
+import { expect, test, tab } from './fixtures';
 
 // With notifications allowed the app's own notification prompt stays away.
 test.use({ permissions: ['notifications'] });
 
 const badge = (page: Page) => page.getByTestId('wishlist-badge');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 
 const WISHED = getCatalogue('de')

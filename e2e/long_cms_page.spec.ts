@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, tab } from './fixtures';
 
 const MODULES = 10_000;
 
 // With notifications allowed the app's own notification prompt never covers the tabs.
 test.use({ permissions: ['notifications'] });
 
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const home = (page: Page) => page.getByTestId('branch-0').getByTestId('page-HomeView');
 
 /** What the home page holds in the DOM: modules built, and image elements in all. */

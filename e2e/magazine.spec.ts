@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type StandinControl, tab } from './fixtures';
 
 type Json = Record<string, unknown>;
 type LogEntry = { type: string; eventName: string; parameters: Record<string, unknown> };
@@ -10,7 +10,6 @@ test.use({ permissions: ['notifications'] });
 
 const SITE = 'https://www.standin-de.test';
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const magazineTab = (page: Page) => activeBranch(page).getByTestId('page-MagazineView');
 const innerPage = (page: Page) => activeBranch(page).getByTestId('page-MagazineInnerPage');
 const teaser = (page: Page, title: string) =>

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, tab } from './fixtures';
 
 // With notifications allowed the app's own notification prompt stays away.
 test.use({ permissions: ['notifications'] });
 
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const visible = (locator: Locator) => locator.locator('visible=true');
 
 /**

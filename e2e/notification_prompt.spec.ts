@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, tab } from './fixtures';
 
 const LAST_SHOW = 'ravolt.last_notification_permission_show';
 
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 const prompt = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: 'Keine Angebote verpassen' });

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type StandinControl, tab } from './fixtures';
 
 // With notifications allowed the app's own notification prompt, which would cover the tabs
 // from the fourth page on, never shows.
 test.use({ permissions: ['notifications'] });
 
 const SLEEP = '28';
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 const searchField = (page: Page) =>
   activeBranch(page).getByTestId('page-SearchPage').getByRole('textbox');

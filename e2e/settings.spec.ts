@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type StandinControl, tab } from './fixtures';
 
 // With notifications allowed the app's own notification prompt, which would cover the page
 // after a few page changes, stays away.
 test.use({ permissions: ['notifications'] });
 
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const settings = (page: Page) => activeBranch(page).getByTestId('page-SettingsView');
 const legalPage = (page: Page) => activeBranch(page).getByTestId('page-LegalDetailPage');
 const row = (page: Page, name: string) => settings(page).getByTestId(`setting-row-${name}`);

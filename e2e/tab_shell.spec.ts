@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, tab } from './fixtures';
 
 // With notifications allowed the app's own notification prompt, which would cover the tabs
 // from the fourth page on, never shows.
 test.use({ permissions: ['notifications'] });
 
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 const searchField = (page: Page) =>
   activeBranch(page).getByTestId('page-SearchPage').getByRole('textbox');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type StandinControl, tab } from './fixtures';
 
 // With notifications allowed the app's own notification prompt, which would cover the page
 // after a few page changes, stays away.
@@ -9,7 +9,6 @@ const SLEEP = '28';
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 const searchPage = (page: Page) => activeBranch(page).getByTestId('page-SearchPage');
 const field = (page: Page) => searchPage(page).getByRole('textbox');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const snackbar = (page: Page) => page.getByRole('status');
 const chips = (page: Page) => searchPage(page).getByTestId('text-chip');
 

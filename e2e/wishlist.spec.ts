@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type StandinControl, tab } from './fixtures';
 
 // With notifications allowed the app's own notification prompt, which would cover the page
 // after a few page changes, stays away.
@@ -14,7 +14,6 @@ const heart = (page: Page, index: number) =>
   tiles(page).nth(index).getByRole('button', { name: 'Favorit', exact: true });
 const badge = (page: Page) => page.getByTestId('wishlist-badge');
 const snackbar = (page: Page) => page.getByRole('status');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 
 /** The result route of a category as the category tree opens it, in the market's own path. */
 async function categoryRoute(standin: StandinControl, id: string, market = 'de') {
