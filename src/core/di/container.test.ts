@@ -17,6 +17,7 @@ const STEPS: [step: string, registrations: [keyof Registry, Kind][]][] = [
     [
       ['navigationRepository', 'singleton'],
       ['navigationCubit', 'factory'],
+      ['categoryTreeRepository', 'singleton'],
       ['categoryCubit', 'factory'],
       ['appBarCubit', 'factory'],
       ['bottomNavigationCubit', 'factory'],

@@ -1,4 +1,3 @@
-import type { SearchClient } from 'algoliasearch';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { AppBarVisibilityCubit } from '../../features/main/cubit/app_bar_visibility_cubit';
 import { ContentHomeCubit } from '../../features/main/cubit/content_home/content_home_cubit';
@@ -41,7 +40,6 @@ export function registerContentPartnerWorld(
   locator: AwilixContainer<Registry>,
   client: RavoltClient,
   market: string,
-  searchClient: SearchClient,
 ): void {
   locator.register({
     partnerWorldCubit: asFunction(
@@ -57,7 +55,7 @@ export function registerContentPartnerWorld(
           locator.resolve('shopRepository'),
           locator.resolve('productRepository'),
           locator.resolve('algoliaRepository'),
-          searchClient,
+          locator.resolve('categoryTreeRepository'),
         ),
     ).transient(),
   });

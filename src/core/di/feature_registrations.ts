@@ -15,6 +15,8 @@ import { WishListProductCubit } from '../../features/main/cubit/wish_list/wish_l
 import { SearchBloc } from '../../features/main/bloc/search_bloc';
 import { SearchHistoryCubit } from '../../features/main/cubit/search_history/search_history_cubit';
 import { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
+import { CategoryTreeDataSource } from '../../features/main/model/algolia/category_tree_data_source';
+import type { CategoryTreeRepository } from '../../features/main/model/algolia/category_tree_repository';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import { FirstPagePreload } from '../../features/main/model/first_page_preload';
 import { ProductDataSource } from '../../features/main/model/product_data_source';
@@ -70,7 +72,7 @@ export async function registerFeatures(
   registerMarketCubit(locator, inputs.market);
   registerContentHome(locator, inputs.client);
   registerContentWishlist(locator, inputs.client);
-  registerContentPartnerWorld(locator, inputs.client, inputs.market, inputs.searchClient);
+  registerContentPartnerWorld(locator, inputs.client, inputs.market);
   registerProductHome(locator, inputs.client);
   registerAppBarVisibilityCubit(locator);
   registerProductAndFacet(locator, inputs.client, inputs.algoliaConfig, inputs.searchClient);
@@ -107,8 +109,11 @@ function registerNavigation(
     navigationCubit: asFunction(
       () => new NavigationCubit(locator.resolve('navigationRepository')),
     ).transient(),
+    categoryTreeRepository: asValue<CategoryTreeRepository>(
+      new CategoryTreeDataSource(locator.resolve('algoliaRepository'), searchClient),
+    ),
     categoryCubit: asFunction(
-      () => new CategoryCubit(locator.resolve('algoliaRepository'), searchClient),
+      () => new CategoryCubit(locator.resolve('categoryTreeRepository')),
     ).transient(),
     appBarCubit: asFunction(
       () => new AppBarCubit(locator.resolve('navigationRepository')),
@@ -173,7 +178,7 @@ function registerProductAndFacet(
     productCubit: asFunction(
       () =>
         new ProductCubit(
-          locator.resolve('algoliaRepository'),
+          locator.resolve('facetRepository'),
           locator.resolve('navigationRepository'),
           locator.resolve('productRepository'),
           locator.resolve('firstPagePreload'),
