@@ -7,8 +7,34 @@ import tseslint from 'typescript-eslint';
 
 const views = ['./src/core/widgets', './src/features/main/view', './src/apps'];
 const holders = ['./src/features/main/bloc', './src/features/main/cubit'];
-// Data sources by their file names, and the app's HTTP client.
-const dataSources = ['./src/**/*_data_source.ts', './src/**/ravolt_client.ts'];
+// Data sources by their file names.
+const dataSources = ['./src/**/*_data_source.ts'];
+// The modules that reach a native facility, a store, the search client or the HTTP layer for the
+// data sources, whatever they are called.
+const facilityModules = [
+  './src/core/network/ravolt_client.ts',
+  './src/core/network/my_http_overrides.ts',
+  './src/core/network/algolia/search_client_factory.ts',
+  './src/core/network/appsflyer/appsflyer_service.ts',
+  './src/core/network/permissions/permission_handler.ts',
+  './src/core/storage/ravolt_database.ts',
+  './src/core/storage/database_manager.ts',
+  './src/features/main/model/wish_list/data_migrator.ts',
+];
+
+// The libraries behind native facilities, the stores and the search service.
+const facilityPackages = [
+  '@capacitor/*',
+  '@capacitor-community/*',
+  '@capacitor-firebase/*',
+  '@capawesome/*',
+  'appsflyer-capacitor-plugin',
+  'capacitor-native-settings',
+  'dexie',
+  'sql.js',
+  'algoliasearch',
+  '@algolia/*',
+];
 
 const layerZones = [
   // Layers point one way: views → state holders → repositories → data sources → platform.
@@ -49,6 +75,11 @@ const layerZones = [
     from: './src/features',
     message: 'Core imports nothing of the features.',
   },
+  {
+    target: './src/core/di',
+    from: views,
+    message: 'The container registers sources and holders, never a view.',
+  },
 ];
 
 // What the app's own code may see; tests compose whole stacks and are free of these.
@@ -64,6 +95,11 @@ const sightZones = [
     message: 'State holders see repository interfaces, models and other holders only.',
   },
   {
+    target: holders,
+    from: facilityModules,
+    message: 'State holders see repository interfaces, models and other holders only.',
+  },
+  {
     target: views,
     from: './src/platform',
     message: 'Views see state holders, models and widgets only.',
@@ -71,6 +107,11 @@ const sightZones = [
   {
     target: views,
     from: dataSources,
+    message: 'Views see state holders, models and widgets only.',
+  },
+  {
+    target: views,
+    from: facilityModules,
     message: 'Views see state holders, models and widgets only.',
   },
   {
@@ -150,6 +191,24 @@ export default tseslint.config(
     },
   },
   {
+    // Holders and views by their folders, whatever a file is called.
+    files: [...holders, ...views].map((folder) => `${folder.slice(2)}/**/*.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: facilityPackages,
+              message:
+                'State holders and views reach native facilities, the stores and the search service through repositories only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The benchmark's page scripts run in the browser as they are, without a build.
     files: ['bench/page/**/*.js', 'bench/static/**/*.js'],
     languageOptions: { globals: globals.browser },
@@ -166,7 +225,8 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
       // Test helpers such as useStandin() are not React hooks.
       'react-hooks/rules-of-hooks': 'off',
-      // Tests may start the stand-in services.
+      // Tests compose whole stacks and may start the stand-in services.
+      'no-restricted-imports': 'off',
       'import-x/no-restricted-paths': [
         'error',
         { basePath: import.meta.dirname, zones: layerZones },

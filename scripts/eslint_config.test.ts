@@ -92,6 +92,61 @@ describe('the layer zones', { timeout: 60_000 }, () => {
       '../../../../route_table',
       'The app is composed above the features',
     ],
+    [
+      'a state holder',
+      'src/features/main/cubit/probe.ts',
+      '../../../core/storage/ravolt_database',
+      'State holders see',
+    ],
+    [
+      'a state holder',
+      'src/features/main/bloc/probe.ts',
+      '../../../core/network/algolia/search_client_factory',
+      'State holders see',
+    ],
+    [
+      'a state holder',
+      'src/features/main/cubit/probe.ts',
+      '../../../core/network/my_http_overrides',
+      'State holders see',
+    ],
+    [
+      'a state holder',
+      'src/features/main/cubit/probe.ts',
+      '../model/wish_list/data_migrator',
+      'State holders see',
+    ],
+    [
+      'a view',
+      'src/features/main/view/widgets/probe.ts',
+      '../../../../core/storage/ravolt_database',
+      'Views see',
+    ],
+    [
+      'a view',
+      'src/core/widgets/probe.tsx',
+      '../network/algolia/search_client_factory',
+      'Views see',
+    ],
+    ['a view', 'src/apps/probe.tsx', '../core/network/my_http_overrides', 'Views see'],
+    [
+      'a view',
+      'src/features/main/view/pages/probe.tsx',
+      '../../../../core/network/permissions/permission_handler',
+      'Views see',
+    ],
+    [
+      'the container',
+      'src/core/di/probe.ts',
+      '../../features/main/view/pages/main/main_page',
+      'The container registers sources and holders, never a view',
+    ],
+    [
+      'the container',
+      'src/core/di/probe.ts',
+      '../widgets/app_dialog',
+      'The container registers sources and holders, never a view',
+    ],
   ])('%s at %s may not import %s', async (_who, path, target, message) => {
     const messages = await findings(zones, `import '${target}';\n`, path);
     expect(messages).toEqual([expect.stringContaining(message)]);
@@ -103,8 +158,42 @@ describe('the layer zones', { timeout: 60_000 }, () => {
     ['a view', 'src/features/main/view/pages/probe.tsx', '../../../../core/di/from_locator'],
     ['the container', 'src/core/di/probe.ts', '../../features/main/cubit/product/product_cubit'],
     ['the composition', 'src/probe.tsx', './features/main/view/pages/main/main_page'],
+    ['the container', 'src/core/di/probe.ts', '../storage/ravolt_database'],
+    ['a data source', 'src/features/main/model/probe.ts', '../../../core/network/ravolt_client'],
+    [
+      'a holder test',
+      'src/features/main/cubit/probe.test.ts',
+      '../../../core/network/algolia/search_client_factory',
+    ],
   ])('%s at %s may import %s', async (_who, path, target) => {
     expect(await findings(zones, `import '${target}';\n`, path)).toEqual([]);
+  });
+});
+
+const packages = 'no-restricted-imports';
+
+describe('the facility packages', { timeout: 60_000 }, () => {
+  it.each([
+    ['a state holder', 'src/features/main/cubit/shop/probe.ts', '@capacitor/preferences'],
+    ['a state holder', 'src/features/main/bloc/probe.ts', 'dexie'],
+    ['a state holder', 'src/features/main/cubit/probe.ts', '@algolia/client-search'],
+    ['a view', 'src/features/main/view/pages/probe.tsx', '@capacitor-community/sqlite'],
+    ['a view', 'src/features/main/view/widgets/probe.ts', 'algoliasearch'],
+    ['a view', 'src/core/widgets/probe.tsx', '@capacitor-firebase/analytics'],
+    ['a view', 'src/apps/probe.tsx', 'sql.js'],
+  ])('%s at %s may not import %s', async (_who, path, name) => {
+    const messages = await findings(packages, `import '${name}';\n`, path);
+    expect(messages).toEqual([expect.stringContaining('through repositories only')]);
+  });
+
+  it.each([
+    ['a data source', 'src/features/main/model/probe_data_source.ts', 'dexie'],
+    ['a platform layer', 'src/platform/probe.ts', '@capacitor/preferences'],
+    ['the container', 'src/core/di/probe.ts', '@algolia/client-search'],
+    ['a holder test', 'src/features/main/cubit/probe.test.ts', '@algolia/client-search'],
+    ['a state holder', 'src/features/main/cubit/probe.ts', 'rxjs'],
+  ])('%s at %s may import %s', async (_who, path, name) => {
+    expect(await findings(packages, `import '${name}';\n`, path)).toEqual([]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { AlgoliaConfigFactory } from '../core/network/algolia/algolia_config_factory';
 import { AlgoliaDataSource } from '../features/main/model/algolia/algolia_data_source';
 import { AlgoliaQueryBuilder } from '../features/main/model/algolia/algolia_query_builder';
+import { CategoryTreeDataSource } from '../features/main/model/algolia/category_tree_data_source';
 import { createSearchClient } from '../core/network/algolia/search_client_factory';
 import { SnapshotHandler } from '../core/network/algolia/snapshot_handler';
 import { EndPointGenerator } from '../core/network/end_point';
@@ -39,5 +40,16 @@ export async function createSearchStack(standinUrl: string, market = 'de') {
     queryBuilder,
     facetRepository: facets,
   });
-  return { config, endPoint, searchClient, cache, algolia, queryBuilder, facets, products };
+  const categories = new CategoryTreeDataSource(algolia, searchClient);
+  return {
+    config,
+    endPoint,
+    searchClient,
+    cache,
+    algolia,
+    categories,
+    queryBuilder,
+    facets,
+    products,
+  };
 }

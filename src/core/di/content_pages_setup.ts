@@ -1,4 +1,3 @@
-import type { SearchClient } from 'algoliasearch';
 import { asFunction, asValue, type AwilixContainer } from 'awilix';
 import { ContentHomeCubit } from '../../features/main/cubit/content_home/content_home_cubit';
 import { ContentProductHomeCubit } from '../../features/main/cubit/content_product_home/content_product_home_cubit';
@@ -43,7 +42,6 @@ export function registerContentPartnerWorld(
   locator: AwilixContainer<Registry>,
   client: RavoltClient,
   market: string,
-  searchClient: SearchClient,
 ): void {
   locator.register({
     partnerWorldCubit: asFunction(
@@ -59,7 +57,7 @@ export function registerContentPartnerWorld(
           locator.resolve('shopRepository'),
           locator.resolve('productRepository'),
           locator.resolve('algoliaRepository'),
-          searchClient,
+          locator.resolve('categoryTreeRepository'),
         ),
     ).transient(),
   });

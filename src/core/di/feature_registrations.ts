@@ -52,7 +52,7 @@ export async function registerFeatures(
   registerMarketCubit(locator, inputs.market);
   registerContentHome(locator, inputs.client);
   registerContentWishlist(locator, inputs.client);
-  registerContentPartnerWorld(locator, inputs.client, inputs.market, inputs.searchClient);
+  registerContentPartnerWorld(locator, inputs.client, inputs.market);
   registerProductHome(locator, inputs.client);
   registerAppBarVisibilityCubit(locator);
   // Products and facets, and the search, wishlist and history holders registered with them.

@@ -5,6 +5,8 @@ import { AppBarVisibilityCubit } from '../../features/main/cubit/app_bar_visibil
 import { BottomNavigationCubit } from '../../features/main/cubit/bottom_navigation_cubit';
 import { CategoryCubit } from '../../features/main/cubit/category/category_cubit';
 import { NavigationCubit } from '../../features/main/cubit/navigation/navigation_cubit';
+import { CategoryTreeDataSource } from '../../features/main/model/algolia/category_tree_data_source';
+import type { CategoryTreeRepository } from '../../features/main/model/algolia/category_tree_repository';
 import { NavigationDataSource } from '../../features/main/model/navigation_data_source';
 import type { RavoltClient } from '../network/ravolt_client';
 import type { Registry } from './registry';
@@ -20,8 +22,11 @@ export function registerNavigation(
     navigationCubit: asFunction(
       () => new NavigationCubit(locator.resolve('navigationRepository')),
     ).transient(),
+    categoryTreeRepository: asValue<CategoryTreeRepository>(
+      new CategoryTreeDataSource(locator.resolve('algoliaRepository'), searchClient),
+    ),
     categoryCubit: asFunction(
-      () => new CategoryCubit(locator.resolve('algoliaRepository'), searchClient),
+      () => new CategoryCubit(locator.resolve('categoryTreeRepository')),
     ).transient(),
     appBarCubit: asFunction(
       () => new AppBarCubit(locator.resolve('navigationRepository')),

@@ -47,7 +47,7 @@ export function registerProductAndFacet(
     productCubit: asFunction(
       () =>
         new ProductCubit(
-          locator.resolve('algoliaRepository'),
+          locator.resolve('facetRepository'),
           locator.resolve('navigationRepository'),
           locator.resolve('productRepository'),
           locator.resolve('firstPagePreload'),

@@ -44,6 +44,7 @@ import type { FacetRepository } from '../../features/main/model/facet_repository
 import type { ProductRepository } from '../../features/main/model/product_repository';
 import type { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
 import type { AlgoliaRepository } from '../../features/main/model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../features/main/model/algolia/category_tree_repository';
 import type { QueryBuilder } from '../../features/main/model/algolia/query_builder';
 import type { EndPoint } from '../network/end_point';
 import type { InternalCacheRepository } from '../network/internal_cache_repository';
@@ -104,6 +105,7 @@ export interface Registry {
   // Navigation, tabs and market
   navigationRepository: NavigationRepository;
   navigationCubit: NavigationCubit;
+  categoryTreeRepository: CategoryTreeRepository;
   categoryCubit: CategoryCubit;
   appBarCubit: AppBarCubit;
   bottomNavigationCubit: BottomNavigationCubit;

@@ -28,6 +28,14 @@ export class FacetDataSource implements FacetRepository {
     private readonly algoliaRepository: AlgoliaRepository,
   ) {}
 
+  getFacets(): FacetCounts {
+    return this.algoliaRepository.getFacets();
+  }
+
+  getFacetStats(): FacetStatistics {
+    return this.algoliaRepository.getFacetStats();
+  }
+
   getFacetModels(categoryPath: string): Promise<FacetModel[]> {
     return this.startFacetModels(categoryPath).fillValues();
   }

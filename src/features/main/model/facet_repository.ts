@@ -21,4 +21,8 @@ export interface FacetRepository {
     facetStats: FacetStatistics,
     facets: FacetCounts,
   ): Promise<FacetModel[]>;
+  /** The facet counts of the search service's last reply, whatever query it answered; read right after the load, with no await between. */
+  getFacets(): FacetCounts;
+  /** The facet statistics of the search service's last reply, read as `getFacets`. */
+  getFacetStats(): FacetStatistics;
 }

@@ -72,6 +72,8 @@ function recordingSource(excluded: string[]) {
       fillValues: () => Promise.resolve(definitions),
     }),
     getFilterFacetModels: async () => definitions,
+    getFacets: () => ({}),
+    getFacetStats: () => ({}),
   };
   const source = new ProductDataSource({
     algoliaRepository: new AlgoliaDataSource(

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import type { SearchClient } from '@algolia/client-search';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../model/algolia/category_tree_repository';
 import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
 import type { NavigationItemModel } from '../../model/navigation_item_model';
@@ -19,8 +18,8 @@ function nodeAt(tree: readonly NavigationItemModel[], url: string): NavigationIt
 }
 
 async function loadedCubit() {
-  const { algolia, searchClient } = await createSearchStack(stand.standin.url);
-  const categories = new CategoryCubit(algolia, searchClient);
+  const { categories: tree } = await createSearchStack(stand.standin.url);
+  const categories = new CategoryCubit(tree);
   await categories.getAllCategories();
   return categories;
 }
@@ -59,8 +58,8 @@ describe('CategoryCubit', () => {
   it('sets hasError and an empty tree when the source itself fails', async () => {
     const failing = {
       getAllCategories: () => Promise.reject(new Error('broken')),
-    } as unknown as AlgoliaRepository;
-    const categories = new CategoryCubit(failing, {} as SearchClient);
+    } as unknown as CategoryTreeRepository;
+    const categories = new CategoryCubit(failing);
     await categories.getAllCategories();
     expect(categories.state.allCategories).toEqual([]);
     expect(categories.state.hasError).toBe(true);

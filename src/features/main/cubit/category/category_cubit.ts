@@ -1,23 +1,19 @@
-import type { SearchClient } from '@algolia/client-search';
 import { Cubit } from '../../../../core/bloc';
-import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../model/algolia/category_tree_repository';
 import type { NavigationItemModel } from '../../model/navigation_item_model';
 import { parentUrl } from '../../model/parent_url';
 import { CategoryState } from './category_state';
 
 /** The product tab's expandable category tree. */
 export class CategoryCubit extends Cubit<CategoryState> {
-  constructor(
-    private readonly algoliaRepository: AlgoliaRepository,
-    private readonly searchClient: SearchClient,
-  ) {
+  constructor(private readonly categoryTreeRepository: CategoryTreeRepository) {
     super(new CategoryState());
   }
 
   /** The tree from the category index; `hasError` and an empty tree on failure. */
   async getAllCategories(): Promise<void> {
     try {
-      const allCategories = await this.algoliaRepository.getAllCategories(this.searchClient);
+      const allCategories = await this.categoryTreeRepository.getAllCategories();
       this.emit(this.state.copyWith({ allCategories }));
     } catch {
       this.emit(this.state.copyWith({ allCategories: [], hasError: true }));

@@ -32,6 +32,8 @@ function repository(answer: () => Promise<FacetModel[]> = async () => LOADED_FAC
     getFacetModels: vi.fn(),
     startFacetModels: vi.fn(),
     getFilterFacetModels: vi.fn(answer),
+    getFacets: vi.fn(),
+    getFacetStats: vi.fn(),
   } as FacetRepository & {
     getFilterFacetModels: ReturnType<typeof vi.fn>;
   };

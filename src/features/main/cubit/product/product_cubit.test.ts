@@ -52,7 +52,7 @@ const lastQuery = (index?: string) => productQueries(index).at(-1)!;
 
 async function setUp() {
   const stack = await createNavigationStack(stand.standin.url);
-  const cubit = new ProductCubit(stack.algolia, stack.navigation, stack.products);
+  const cubit = new ProductCubit(stack.facets, stack.navigation, stack.products);
   return { cubit, stack, states: recordStates(cubit) };
 }
 
@@ -119,7 +119,7 @@ describe('ProductCubit first pages and paging', () => {
     await expect.poll(() => productQueries().length).toBe(1);
     // A carousel's reply in between asks for no facets.
     await stack.products.getProductsByCategory(DINING);
-    const cubit = new ProductCubit(stack.algolia, stack.navigation, stack.products, preload);
+    const cubit = new ProductCubit(stack.facets, stack.navigation, stack.products, preload);
     await cubit.getProductsByCategory(SLEEP, map[SLEEP]!, Element.mobileNavigation);
     expect(productQueries()).toHaveLength(2);
     expect(ids(cubit.state)).toEqual(pageIds(reference.matching(SLEEP), 0));

@@ -2,17 +2,14 @@ import { Cubit } from '../../../../core/bloc';
 import { searchTerm } from '../../../../core/extension/string_ext';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import { publicEventMetaData } from '../../../../core/model/event_meta_data';
-import type {
-  AlgoliaRepository,
-  FacetCounts,
-  FacetStatistics,
-} from '../../model/algolia/algolia_repository';
+import type { FacetCounts, FacetStatistics } from '../../model/algolia/algolia_repository';
 import { errorText } from '../../../../core/network/error_text';
 import { AlgoliaIndexType } from '../../../../core/types/algolia_index_type';
 import { FirebaseNavigationElementType } from '../../../../core/types/firebase_navigation_element_type';
 import { ProductResultType } from '../../../../core/types/product_result_type';
 import { categoryPath } from '../../model/category_path';
 import { LinkModel } from '../../model/link_model';
+import type { FacetRepository } from '../../model/facet_repository';
 import type { FirstPagePreload } from '../../model/first_page_preload';
 import type { NavigationRepository } from '../../model/navigation_repository';
 import type { ProductModel } from '../../model/product_model';
@@ -65,7 +62,7 @@ export class ProductCubit extends Cubit<ProductState> {
   private firstPageLoads = 0;
 
   constructor(
-    private readonly algoliaRepository: AlgoliaRepository,
+    private readonly facetRepository: FacetRepository,
     private readonly navigationRepository: NavigationRepository,
     private readonly productRepository: ProductRepository,
     private readonly firstPagePreload?: FirstPagePreload,
@@ -266,8 +263,8 @@ export class ProductCubit extends Cubit<ProductState> {
           status: ProductStatus.loaded,
           products: [...current.products, ...result.products],
           currentPage: page,
-          facetStates: this.algoliaRepository.getFacetStats(),
-          facets: this.algoliaRepository.getFacets(),
+          facetStates: this.facetRepository.getFacetStats(),
+          facets: this.facetRepository.getFacets(),
         }),
       );
     } catch (error) {
@@ -312,8 +309,8 @@ export class ProductCubit extends Cubit<ProductState> {
         ...results,
         status: ProductStatus.loaded,
         currentPage: 0,
-        facetStates: results.facetStates ?? this.algoliaRepository.getFacetStats(),
-        facets: results.facets ?? this.algoliaRepository.getFacets(),
+        facetStates: results.facetStates ?? this.facetRepository.getFacetStats(),
+        facets: results.facets ?? this.facetRepository.getFacets(),
       }),
     );
   }

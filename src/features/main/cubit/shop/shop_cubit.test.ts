@@ -6,6 +6,7 @@ import { createFetchTransport } from '../../../../platform';
 import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
 import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../model/algolia/category_tree_repository';
 import { NavigationItemModel } from '../../model/navigation_item_model';
 import type { ProductRepository } from '../../model/product_repository';
 import { ProductResult } from '../../model/product_result';
@@ -27,12 +28,7 @@ async function cubitOf(overrides: { algolia?: AlgoliaRepository } = {}) {
     new RavoltClient(stack.cache, createFetchTransport()),
     'de',
   );
-  return new ShopCubit(
-    shops,
-    stack.products,
-    overrides.algolia ?? stack.algolia,
-    stack.searchClient,
-  );
+  return new ShopCubit(shops, stack.products, overrides.algolia ?? stack.algolia, stack.categories);
 }
 
 const names = (cubit: ShopCubit) => cubit.state.shops.map((shop) => shop.name);
@@ -92,8 +88,10 @@ describe('ShopCubit without the shops the products name', () => {
     objectID: '30',
     data: { title: 'Garten', url: '/garten' },
   });
-  const algolia = (tree: NavigationItemModel[]) =>
-    ({ getAllCategories: async () => tree, getFacets: () => ({}) }) as unknown as AlgoliaRepository;
+  const algolia = { getFacets: () => ({}) } as unknown as AlgoliaRepository;
+  const categories = (tree: NavigationItemModel[]): CategoryTreeRepository => ({
+    getAllCategories: async () => tree,
+  });
   const products = {
     getProductsByCategoryAndPath: async () => new ProductResult([], 0),
   } as unknown as ProductRepository;
@@ -103,7 +101,7 @@ describe('ShopCubit without the shops the products name', () => {
     ['a product reply without a shop facet, as a failed query leaves it', [node]],
   ])('shows an empty list after %s and asks again next time', async (_name, tree) => {
     const shops = { getAllShops: async () => new Map() };
-    const cubit = new ShopCubit(shops, products, algolia(tree), {} as never);
+    const cubit = new ShopCubit(shops, products, algolia, categories(tree));
     await cubit.getShops();
     await cubit.getShops('A');
     expect(shown(cubit)).toEqual(['#', []]);

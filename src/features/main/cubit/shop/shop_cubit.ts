@@ -1,8 +1,8 @@
-import type { SearchClient } from 'algoliasearch';
 import { Cubit } from '../../../../core/bloc';
 import { info } from '../../../../core/local_tracking/logger_helper';
 import { errorText } from '../../../../core/network/error_text';
 import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../model/algolia/category_tree_repository';
 import type { FacetNormal } from '../../model/facet_normal';
 import type { ProductRepository } from '../../model/product_repository';
 import type { ShopRepository } from '../../model/shop/shop_repository';
@@ -26,7 +26,7 @@ export class ShopCubit extends Cubit<ShopState> {
     private readonly shopRepository: ShopRepository,
     private readonly productRepository: ProductRepository,
     private readonly algoliaRepository: AlgoliaRepository,
-    private readonly searchClient: SearchClient,
+    private readonly categoryTreeRepository: CategoryTreeRepository,
   ) {
     super(new ShopState());
   }
@@ -85,7 +85,7 @@ export class ShopCubit extends Cubit<ShopState> {
 
   /** The shop facet values of the first page of the last main category. */
   private async knownShops(): Promise<Set<string>> {
-    const last = (await this.algoliaRepository.getAllCategories(this.searchClient)).at(-1);
+    const last = (await this.categoryTreeRepository.getAllCategories()).at(-1);
     if (last === undefined) throw new Error('The category tree is empty');
     await this.productRepository.getProductsByCategoryAndPath(last.id, last.url);
     const counts = this.algoliaRepository.getFacets()[SHOP_ATTRIBUTE];

@@ -22,7 +22,6 @@ import { FacetCubit } from '../../cubit/facet/facet_cubit';
 import { SelectedFilterCubit } from '../../cubit/facet/selected_filter_cubit';
 import type { FacetRepository } from '../../model/facet_repository';
 import type { ProductRepository } from '../../model/product_repository';
-import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
 import { FilterType } from '../../../../core/types/filter_type';
 import { LOADED_FACETS, NORD } from '../../../../test/facet_fixture';
 import { loadedFacetCubit, renderWithFacets } from '../../../../test/render_with_facets';
@@ -157,7 +156,7 @@ describe('CustomErrorWidget with too many filters', () => {
     act(() => facets.selectFacet(NORD, 'features.shop', FilterType.checkbox));
     const sorted = facets.state.getSortedFacetsBySelection.map((facet) => facet.name);
     const products = new ProductCubit(
-      { getFacets: () => ({}), getFacetStats: () => ({}) } as unknown as AlgoliaRepository,
+      { getFacets: () => ({}), getFacetStats: () => ({}) } as unknown as FacetRepository,
       {} as NavigationRepository,
       {} as ProductRepository,
     );

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
-import type { SearchClient } from '@algolia/client-search';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { BackHandlerStack } from '../../../../../core/back_navigation/back_handler_stack';
 import { routeNavigationStack } from '../../../../../core/back_navigation/route_navigation_stack';
-import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../../model/algolia/category_tree_repository';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { NavigationItemModel } from '../../../model/navigation_item_model';
 import { useShellBack } from './use_shell_back';
@@ -23,7 +22,7 @@ beforeEach(() => {
 });
 
 it('collapses the category tree on /product while nodes are expanded, then goes home', () => {
-  const categories = new CategoryCubit({} as AlgoliaRepository, {} as SearchClient);
+  const categories = new CategoryCubit({} as CategoryTreeRepository);
   const goHome = vi.fn();
   renderHook(() => useShellBack(categories, goHome));
   act(() => {

@@ -74,7 +74,7 @@ async function holders() {
     stack,
     logEvent,
     redirectUrl,
-    product: new ProductCubit(stack.algolia, stack.navigation, stack.products),
+    product: new ProductCubit(stack.facets, stack.navigation, stack.products),
     appBar: new AppBarCubit(stack.navigation),
     navigation: new NavigationCubit(stack.navigation),
     generator: new ProductEventGeneratorCubit(stack.navigation),

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteToProduct } from '../../../../../core/back_navigation/route_to_product';
-import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
+import type { FacetRepository } from '../../../model/facet_repository';
 import { publicAppRouter } from '../../../../../core/routing/public_app_router';
 import '../../../../../ravolt_router';
 import { FirebaseNavigationElementType as Element } from '../../../../../core/types/firebase_navigation_element_type';
@@ -12,10 +12,10 @@ import type { ProductRepository } from '../../../model/product_repository';
 import { openSearchPage } from './open_search_page';
 import { productPageParametersOf } from './product_result_route';
 
-const algolia = {
+const facets = {
   getFacets: () => ({}),
   getFacetStats: () => ({}),
-} as unknown as AlgoliaRepository;
+} as unknown as FacetRepository;
 const navigation = {} as NavigationRepository;
 
 /** The pathname the router stands at after `go`. */
@@ -36,7 +36,7 @@ describe('a search text through its route and back', () => {
       expect([parameters.keyword, parameters.searchPath]).toEqual([text, '/suche']);
 
       const search = vi.fn(async () => ({ products: [], nbHits: 0, failed: false }));
-      const products = new ProductCubit(algolia, navigation, {
+      const products = new ProductCubit(facets, navigation, {
         getProductBySearchTerm: search,
       } as unknown as ProductRepository);
       products.fetchProductByParams(parameters);

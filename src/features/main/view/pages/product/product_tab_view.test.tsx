@@ -1,4 +1,3 @@
-import type { SearchClient } from 'algoliasearch';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,7 +13,7 @@ import { ContentProductHomeCubit } from '../../../cubit/content_product_home/con
 import type { ProductCubit } from '../../../cubit/product/product_cubit';
 import { ProductState } from '../../../cubit/product/product_state';
 import { ProductStatus } from '../../../cubit/product/product_status';
-import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../../model/algolia/category_tree_repository';
 import type { ContentModel } from '../../../model/content/content_model';
 import { ContentTextModel } from '../../../model/content/content_text_model';
 import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
@@ -48,21 +47,18 @@ const show = (product: ProductCubit, state: ProductState) =>
 function renderProductTabView(answer: () => Promise<ContentModel[]>) {
   const getProductHomeContent = vi.fn(answer);
   const content = new ContentProductHomeCubit({ getProductHomeContent });
-  const categories = new CategoryCubit(
-    {
-      getAllCategories: async () => [
-        new NavigationItemModel({
-          id: '28',
-          title: 'Schlafen',
-          shortTitle: 'Schlafen',
-          url: '/schlafen',
-          position: 0,
-          hasChildren: false,
-        }),
-      ],
-    } as unknown as AlgoliaRepository,
-    {} as SearchClient,
-  );
+  const categories = new CategoryCubit({
+    getAllCategories: async () => [
+      new NavigationItemModel({
+        id: '28',
+        title: 'Schlafen',
+        shortTitle: 'Schlafen',
+        url: '/schlafen',
+        position: 0,
+        hasChildren: false,
+      }),
+    ],
+  } as unknown as CategoryTreeRepository);
   const tree = (active = true) => (
     <StrictMode>
       <BranchActiveContext.Provider value={active}>

@@ -1,4 +1,3 @@
-import type { SearchClient } from 'algoliasearch';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { animateScrollTo } from '../../../../../core/animation/animate_scroll_to';
@@ -12,7 +11,7 @@ import { SegmentType } from '../../../../../core/types/segment_type';
 import { WidgetModelType } from '../../../../../core/types/widget_model_type';
 import { renderCms, useScreen } from '../../../../../test/cms_views';
 import { CategoryCubit } from '../../../cubit/category/category_cubit';
-import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../../model/algolia/category_tree_repository';
 import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
 import { NavigationItemModel } from '../../../model/navigation_item_model';
 import { ContentModuleWidgetFactory } from './content_module_widget_factory';
@@ -63,10 +62,9 @@ function keyOfHeight(height: number): GlobalKey {
 async function renderTree(
   options: { scroller?: HTMLElement | null; above?: readonly GlobalKey[] } = {},
 ) {
-  const categories = new CategoryCubit(
-    { getAllCategories: async () => tree } as unknown as AlgoliaRepository,
-    {} as SearchClient,
-  );
+  const categories = new CategoryCubit({
+    getAllCategories: async () => tree,
+  } as unknown as CategoryTreeRepository);
   await categories.getAllCategories();
   const scroller =
     options.scroller === undefined ? document.createElement('div') : options.scroller;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SearchClient } from 'algoliasearch';
 import { BlocProvider } from '../../../../../core/bloc';
 import { LoggerHelper } from '../../../../../core/local_tracking/logger_helper';
 import { BottomSheetScope } from '../../../../../core/widgets/bottom_sheet_scope';
 import { cmsHolders, renderCms, useScreen, useTestRouter } from '../../../../../test/cms_views';
 import { ShopCubit } from '../../../cubit/shop/shop_cubit';
 import type { AlgoliaRepository } from '../../../model/algolia/algolia_repository';
+import type { CategoryTreeRepository } from '../../../model/algolia/category_tree_repository';
 import { FacetNormal } from '../../../model/facet_normal';
 import type { ProductRepository } from '../../../model/product_repository';
 import { categorizeFacetNormals } from '../../../model/shop/categorize_facet_normals';
@@ -21,8 +21,10 @@ const SHOPS = [
 ];
 
 function renderShops(market = 'de') {
-  const algolia = {
+  const categories = {
     getAllCategories: async () => [{ id: '81', url: '/wohnen' }],
+  } as unknown as CategoryTreeRepository;
+  const algolia = {
     getFacets: () => ({ 'features.shop': Object.fromEntries(SHOPS.map((s) => [s.name, 1])) }),
   } as unknown as AlgoliaRepository;
   const products = {
@@ -32,7 +34,7 @@ function renderShops(market = 'de') {
     { getAllShops: async () => categorizeFacetNormals(SHOPS) },
     products,
     algolia,
-    {} as SearchClient,
+    categories,
   );
   const closeSheet = vi.fn();
   renderCms(

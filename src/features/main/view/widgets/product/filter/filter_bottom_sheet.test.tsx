@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackHandlerStack } from '../../../../../../core/back_navigation/back_handler_stack';
 import { LoggerHelper } from '../../../../../../core/local_tracking/logger_helper';
-import type { AlgoliaRepository } from '../../../../model/algolia/algolia_repository';
 import { AlgoliaIndexType } from '../../../../../../core/types/algolia_index_type';
 import { FilterType } from '../../../../../../core/types/filter_type';
 import { LOADED_FACETS, NORD, RED } from '../../../../../../test/facet_fixture';
@@ -14,6 +13,7 @@ import { SelectedFilterCubit } from '../../../../cubit/facet/selected_filter_cub
 import { ProductCubit } from '../../../../cubit/product/product_cubit';
 import { FacetPrice } from '../../../../model/facet_price';
 import { FacetValue } from '../../../../model/facet_value';
+import type { FacetRepository } from '../../../../model/facet_repository';
 import type { NavigationRepository } from '../../../../model/navigation_repository';
 import type { ProductRepository } from '../../../../model/product_repository';
 import { FilterSheetHost, useShowFilterBottomSheetDialog } from './filter_bottom_sheet';
@@ -32,7 +32,7 @@ let selected: SelectedFilterCubit;
 async function mount(facetName?: string) {
   facets = await loadedFacetCubit(LOADED_FACETS);
   products = new ProductCubit(
-    { getFacets: () => ({}), getFacetStats: () => ({}) } as unknown as AlgoliaRepository,
+    { getFacets: () => ({}), getFacetStats: () => ({}) } as unknown as FacetRepository,
     {} as NavigationRepository,
     {} as ProductRepository,
   );
