@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, tab } from './fixtures';
+import { catalogueReference } from '../src/test/catalogue_reference';
+import { expect, tab, test } from './fixtures';
 
 // With notifications allowed the app's own notification prompt stays away.
 test.use({ permissions: ['notifications'] });
@@ -97,4 +98,35 @@ test.describe('a modal layer dims the whole screen, the bottom bar included', ()
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+test('the filter sheet dragged down to its smaller size rests there and keeps the page dimmed', async ({
+  openApp,
+  pageErrors,
+}) => {
+  const path = catalogueReference('de').catalogue.navigationMap['28']!;
+  const page = await openApp(`/product/category/28/${encodeURIComponent(path)}/mobile_navigation`);
+  // The facets of the results have arrived once the quick filters show.
+  await expect(activeBranch(page).getByTestId('quick-filter').first()).toBeVisible();
+  await activeBranch(page).getByTestId('filter-button').click();
+  const sheet = page.locator('[data-testid="filter-bottom-sheet"]:not([data-ending-style])');
+  await expect(sheet).toBeVisible();
+  const { width, height } = page.viewportSize()!;
+  await expect.poll(() => dimAt(page, width / 2, height * 0.05)).toBeGreaterThan(0.3);
+
+  // From its largest size (0.9) to its smaller one (0.5), held still before letting go so the
+  // drag does not fling the sheet away.
+  const handle = (await sheet.getByTestId('drag-handler').boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  const from = handle.y + handle.height / 2;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  await page.mouse.move(x, from + height * 0.4, { steps: 20 });
+  await page.mouse.move(x, from + height * 0.4);
+  await page.mouse.move(x, from + height * 0.4);
+  await page.mouse.up();
+  await expect.poll(async () => (await sheet.boundingBox())!.y).toBeCloseTo(height * 0.5, -1);
+
+  await expect.poll(() => dimAt(page, width / 2, height * 0.25)).toBeGreaterThan(0.3);
+  expect(pageErrors).toEqual([]);
 });

@@ -7,7 +7,7 @@ import {
 } from '../../../../../../core/back_navigation/back_handler_stack';
 import { BlocProvider, MultiBlocProvider } from '../../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../../core/bloc/use_optional_bloc';
-import { r } from '../../../../../../core/helpers/screen_util';
+import { SheetDrawer } from '../../../../../../core/widgets/sheet_drawer';
 import { SheetErrorBoundary } from '../../../../../../core/widgets/sheet_error_boundary';
 import { TrackEventGeneratorCubit } from '../../../../cubit/event/track_event_generator_cubit';
 import { applySheetResult } from './apply_sheet_result';
@@ -19,51 +19,8 @@ import type { FilterSheetRequest } from './filter_sheet_request';
 const SNAP_POINTS = [0.5, 0.9];
 const INITIAL_SNAP_POINT = 0.9;
 
-// Above the page's own layers, such as the result page's floating bar.
-const SHEET_LAYER = 1300;
-
-const Backdrop = styled(Drawer.Backdrop)({
-  position: 'fixed',
-  inset: 0,
-  zIndex: SHEET_LAYER,
-  // Fully dim at both snap points: the drawer's swipe progress would hide it at 0.5.
-  backgroundColor: 'rgba(0, 0, 0, 0.54)',
-  transition: 'opacity 300ms ease',
-  '&[data-starting-style], &[data-ending-style]': { opacity: 0 },
-});
-
-const Viewport = styled(Drawer.Viewport)({
-  position: 'fixed',
-  inset: 0,
-  zIndex: SHEET_LAYER,
-  display: 'flex',
-  alignItems: 'flex-end',
-  justifyContent: 'center',
-});
-
-const Popup = styled(Drawer.Popup)(({ theme }) => ({
-  boxSizing: 'border-box',
-  display: 'flex',
-  flexDirection: 'column',
-  width: '100%',
-  height: '90dvh',
-  // The part pushed below the screen is padded away, so the footer stays in view.
-  paddingBottom: 'max(0px, calc(var(--drawer-snap-point-offset) + var(--drawer-swipe-movement-y)))',
-  transform: 'translateY(calc(var(--drawer-snap-point-offset) + var(--drawer-swipe-movement-y)))',
-  transition: 'transform 300ms ease',
-  backgroundColor: '#FFFFFF',
-  borderTopLeftRadius: r(16),
-  borderTopRightRadius: r(16),
-  boxShadow: theme.shadows[16],
-  overflow: 'hidden',
-  outline: 0,
-  touchAction: 'none',
-  '&[data-swiping]': { transition: 'none' },
-  '&[data-starting-style], &[data-ending-style]': {
-    transform: 'translateY(100%)',
-    paddingBottom: 0,
-  },
-}));
+// Its views fill the sheet and are clipped to its rounded top.
+const Popup = styled(SheetDrawer.Popup)({ overflow: 'hidden' });
 
 /** One filter sheet on the drawer, applying its result as it starts to leave. */
 export function FilterBottomSheetDialog({
@@ -102,8 +59,8 @@ export function FilterBottomSheetDialog({
       defaultSnapPoint={INITIAL_SNAP_POINT}
     >
       <Drawer.Portal>
-        <Backdrop />
-        <Viewport>
+        <SheetDrawer.Backdrop />
+        <SheetDrawer.Viewport>
           <Popup data-testid="filter-bottom-sheet">
             <MultiBlocProvider
               providers={[
@@ -120,7 +77,7 @@ export function FilterBottomSheetDialog({
               </SheetErrorBoundary>
             </MultiBlocProvider>
           </Popup>
-        </Viewport>
+        </SheetDrawer.Viewport>
       </Drawer.Portal>
     </Drawer.Root>
   );

@@ -1,9 +1,9 @@
-import { Drawer } from '@base-ui/react/drawer';
 import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '../../../../../../core/bloc';
 import { normalPadding } from '../../../../../../core/constants/sizes';
 import { Utility } from '../../../../../../core/helpers/utility';
+import { SheetDrawer } from '../../../../../../core/widgets/sheet_drawer';
 import { FacetCubit } from '../../../../cubit/facet/facet_cubit';
 import { animateScrollTo } from './animate_scroll';
 import { FilterContentBuilderWidget } from './filter_content_builder_widget';
@@ -91,24 +91,17 @@ export function FilterSliverView({ preferredFacetName, onApply, onCancel }: Filt
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
       <FilterStickyHeader fromQuickFilter={fromQuickFilter} />
-      <Drawer.Content
+      <SheetDrawer.Content
         ref={scroller}
         data-testid="filter-scroll"
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'contain',
-          touchAction: 'auto',
-          backgroundColor: '#FFFFFF',
-        }}
+        style={{ backgroundColor: '#FFFFFF' }}
       >
         <SortSelectorWidget sortingType={state.sortingType} />
         <FilterContentBuilderWidget facets={state.facets} preferredFacetName={preferredFacetName} />
         <Box sx={{ height: footerHeight / 2 }} />
         <Box sx={{ height: r(56) }} />
         <Box sx={{ height: r(normalPadding) }} />
-      </Drawer.Content>
+      </SheetDrawer.Content>
       <FilterFooterWidget ref={footer} onApply={onApply} onCancel={onCancel} />
     </Box>
   );
