@@ -98,8 +98,8 @@ test('a return to the result page by its tab posts the tiles in view again, in a
     })
     .toBe(2);
   const again = (await posts()).filter((ids) => ids.includes(shown![0]!))[1]!;
-  // What arrives above the grid after the first batch (the quick filters) can push the lowest row
-  // out of view, so the new batch holds the tiles still in view: the first rows of the first one.
+  // The lowest row of the first batch may count as out of view after the return, so the new
+  // batch is checked for the first rows and for nothing the first batch did not hold.
   expect(shown).toEqual(expect.arrayContaining(again));
   expect(again.slice(0, 2)).toEqual(shown!.slice(0, 2));
 });
