@@ -47,6 +47,23 @@ function started<T>(step: Promise<T>): Promise<T> {
   return step;
 }
 
+/**
+ * A module the set-up loads on its first run. A later set-up gets it at once: a container reset
+ * then waits on nothing it did not wait on before. A failed load is asked again next time.
+ */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+// The object store's engine and the search client stay out of the first view's code.
+const objectStoreModule = loadedOnce(() => import('./object_store'));
+const searchClientModule = loadedOnce(() => import('../network/algolia/search_client_factory'));
+
 function createLocatorContainer(): AwilixContainer<Registry> {
   return createContainer<Registry>({ injectionMode: InjectionMode.PROXY, strict: true });
 }
@@ -80,9 +97,8 @@ export const ServiceLocator = {
     // Started at once: none of them reads a result of another step. Each is awaited by the
     // first step that reads it, so a failure fails the set-up there.
     const publicIp = started(platform().publicIp.ipv4());
-    // The object store's engine and the search client load here, off the first view's code.
     const objectStore = started(ServiceLocator._openObjectStore());
-    const searchClients = started(import('../network/algolia/search_client_factory'));
+    const searchClients = started(searchClientModule());
     const firebase = started(ServiceLocator.setupFirebase());
     // The remote configuration needs the Firebase app, nothing else.
     const remoteConfig = started(firebase.then(() => ServiceLocator.setupRemoteConfig()));
@@ -157,7 +173,7 @@ export const ServiceLocator = {
 
   /** The object store, opened once per process, with the module of its data sources. */
   async _openObjectStore(): Promise<[RavoltDatabase, typeof ObjectStore]> {
-    const store = await import('./object_store');
+    const store = await objectStoreModule();
     return [await store.openRavoltDatabase(), store];
   },
 
