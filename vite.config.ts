@@ -34,6 +34,8 @@ const outDirs: Record<string, string> = { e2e: 'dist-e2e', bench: 'dist-bench' }
 // react-router's package maps every import to its development build, warnings and all; built
 // apps take its production build (the development server and the unit tests keep the other).
 const reactRouterProduction = resolve(root, 'node_modules/react-router/dist/production/index.mjs');
+// The module the page loads; its chunk stays the build's entry.
+const appEntry = resolve(root, 'src/main.tsx');
 // Built apps ship their message catalogs parsed (see `precompiledMessages`), so the formatter
 // needs no parser.
 const messageParserless = resolve(
@@ -110,6 +112,20 @@ export default defineConfig(({ mode, command }) => ({
         handler(level, log);
       },
       output: {
+        // What the page loads at its start goes in one file: split into the many small shared
+        // chunks of the automatic split, each paid its own compression overhead. The page's
+        // own module stays in the entry chunk, the one the build's manifest names as the entry;
+        // everything it reaches is in the group, so no dependency is left to pull in.
+        codeSplitting: {
+          groups: [
+            {
+              name: 'first_view',
+              tags: ['$initial'],
+              test: (id) => id !== appEntry,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
         // State-holder type names appear in the technical log, so minification keeps them.
         minify: {
           compress: { keepNames: { function: false, class: true } },

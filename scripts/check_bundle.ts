@@ -3,7 +3,7 @@ import { firstViewJs } from './first_view_js';
 
 // Gzip KB the JS of a first view may weigh. The goal is 200 KB; the libraries the first view
 // cannot do without weigh more today (see `npm run bench`), so this holds the line reached.
-const FIRST_VIEW_JS_LIMIT_KB = 340;
+const FIRST_VIEW_JS_LIMIT_KB = 285;
 
 // The production bundle must carry neither the development hook nor the stand-in, and its first
 // view must stay light.

@@ -8,10 +8,10 @@ import {
 } from '../../platform';
 import { ConfigRepositoryImpl } from '../config/config_repository_impl';
 import type { AlgoliaConfig } from '../network/algolia/algolia_config';
+import type * as SearchClientFactory from '../network/algolia/search_client_factory';
 import { AlgoliaConfigFactory } from '../network/algolia/algolia_config_factory';
 import { AlgoliaDataSource } from '../../features/main/model/algolia/algolia_data_source';
 import { AlgoliaQueryBuilder } from '../../features/main/model/algolia/algolia_query_builder';
-import { createSearchClient } from '../network/algolia/search_client_factory';
 import { SnapshotHandler } from '../network/algolia/snapshot_handler';
 import type { ConfigKeys } from '../network/config_keys';
 import { EndPointGenerator } from '../network/end_point';
@@ -25,16 +25,14 @@ import { canonicalLanguage } from '../multi_language/canonical_language';
 import { info, LoggerHelper } from '../local_tracking/logger_helper';
 import { PreferenceKeys } from '../storage/preference_keys';
 import { PreferencesDataSource } from '../storage/preferences_data_source';
-import { openRavoltDatabase, type RavoltDatabase } from '../storage/ravolt_database';
-import { WishListDataSource } from '../../features/main/model/wish_list/wish_list_data_source';
+import type { RavoltDatabase } from '../storage/ravolt_database';
 import type { WishListRepository } from '../../features/main/model/wish_list/wish_list_repository';
-import { SearchHistoryDataSource } from '../../features/main/model/search_history/search_history_data_source';
 import type { SearchHistoryRepository } from '../../features/main/model/search_history/search_history_repository';
-import { LastClickedListDataSource } from '../../features/main/model/last_click/last_clicked_list_data_source';
 import type { LastClickRepository } from '../../features/main/model/last_click/last_click_repository';
 import { AppsFlyerService } from '../network/appsflyer/appsflyer_service';
 import { NotificationPermissionCubit } from '../../features/main/cubit/notification_permission/notification_permission_cubit';
 import { registerFeatures } from './feature_registrations';
+import type * as ObjectStore from './object_store';
 import { registerFirebaseCubit, setupAppsFlyer } from './tracking_setup';
 import type { Registry } from './registry';
 
@@ -48,6 +46,23 @@ function started<T>(step: Promise<T>): Promise<T> {
   step.catch(() => {});
   return step;
 }
+
+/**
+ * A module the set-up loads on its first run. A later set-up gets it at once: a container reset
+ * then waits on nothing it did not wait on before. A failed load is asked again next time.
+ */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+// The object store's engine and the search client stay out of the first view's code.
+const objectStoreModule = loadedOnce(() => import('./object_store'));
+const searchClientModule = loadedOnce(() => import('../network/algolia/search_client_factory'));
 
 function createLocatorContainer(): AwilixContainer<Registry> {
   return createContainer<Registry>({ injectionMode: InjectionMode.PROXY, strict: true });
@@ -82,7 +97,8 @@ export const ServiceLocator = {
     // Started at once: none of them reads a result of another step. Each is awaited by the
     // first step that reads it, so a failure fails the set-up there.
     const publicIp = started(platform().publicIp.ipv4());
-    const objectStore = started(openRavoltDatabase());
+    const objectStore = started(ServiceLocator._openObjectStore());
+    const searchClients = started(searchClientModule());
     const firebase = started(ServiceLocator.setupFirebase());
     // The remote configuration needs the Firebase app, nothing else.
     const remoteConfig = started(firebase.then(() => ServiceLocator.setupRemoteConfig()));
@@ -91,7 +107,7 @@ export const ServiceLocator = {
     const market = await ServiceLocator._locateMarket(deviceLocale);
     // The push token mirrors into the preferences the market step registered.
     const pushToken = started(firebase.then(() => ServiceLocator._getFcmToken()));
-    ServiceLocator._locateStorage(market, await objectStore);
+    ServiceLocator._locateStorage(market, ...(await objectStore));
     const client = ServiceLocator._locateNetwork();
     ServiceLocator._settingConfig();
     await ServiceLocator.registerRemoteConfig(await remoteConfig);
@@ -106,7 +122,7 @@ export const ServiceLocator = {
     const attributionUserId = await setupAppsFlyer(locator, market, appsFlyerSdk);
     const appInstanceId = await registerFirebaseCubit(locator, market).getAppInstanceId();
     const algoliaConfig = await ServiceLocator.createAlgoliaConfig(market, configKeys);
-    const searchClient = ServiceLocator.initAlgolia(algoliaConfig);
+    const searchClient = ServiceLocator.initAlgolia(algoliaConfig, await searchClients);
     ServiceLocator.setupAlgoliaRepository(algoliaConfig);
     ServiceLocator.initUsercentrics(deviceLocale, configKeys);
     await registerFeatures(locator, {
@@ -155,8 +171,15 @@ export const ServiceLocator = {
     }
   },
 
+  /** The object store, opened once per process, with the module of its data sources. */
+  async _openObjectStore(): Promise<[RavoltDatabase, typeof ObjectStore]> {
+    const store = await objectStoreModule();
+    return [await store.openRavoltDatabase(), store];
+  },
+
   /** The object store's data sources over the store opened at the start of the set-up. */
-  _locateStorage(market: string, database: RavoltDatabase): void {
+  _locateStorage(market: string, database: RavoltDatabase, store: typeof ObjectStore): void {
+    const { WishListDataSource, SearchHistoryDataSource, LastClickedListDataSource } = store;
     locator.register({
       ravoltDatabase: asValue(database),
       wishListRepository: asValue<WishListRepository>(new WishListDataSource(database, market)),
@@ -254,8 +277,8 @@ export const ServiceLocator = {
   },
 
   /** The container's search client; handed to the steps that need it, not registered. */
-  initAlgolia(config: AlgoliaConfig): SearchClient {
-    return createSearchClient(config);
+  initAlgolia(config: AlgoliaConfig, factory: typeof SearchClientFactory): SearchClient {
+    return factory.createSearchClient(config);
   },
 
   setupAlgoliaRepository(config: AlgoliaConfig): void {
