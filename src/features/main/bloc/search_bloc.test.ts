@@ -1,4 +1,4 @@
-import type { SearchClient } from 'algoliasearch';
+import type { SearchClient } from '@algolia/client-search';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoggerHelper } from '../../../core/local_tracking/logger_helper';
 import { AlgoliaQueryBuilder } from '../model/algolia/algolia_query_builder';
