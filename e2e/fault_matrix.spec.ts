@@ -9,7 +9,8 @@ import { expect, test, type StandinControl } from './fixtures';
 test.use({ permissions: ['notifications'] });
 
 const branch = (page: Page) => page.locator('[data-active="true"]');
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) =>
+  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const errorWidget = (scope: Locator) => scope.getByTestId('custom-error-widget');
 const RETRY = 'ERNEUT VERSUCHEN';
 const CATEGORY = '/product/category/28/%2Fschlafen/tabs';
@@ -108,6 +109,18 @@ const roads = {
     scope: (page) => branch(page).getByTestId('page-LegalDetailPage'),
     works: (scope) => scope.getByRole('heading', { level: 1 }),
   },
+  wishedProducts: {
+    // A wish made on a result page, then the wishlist tab, which asks for its products by id.
+    open: async (openApp, page) => {
+      await openApp(CATEGORY);
+      const tile = branch(page).getByTestId('product-tile').first();
+      await tile.getByRole('button', { name: 'Favorit', exact: true }).click();
+      await expect(page.getByTestId('wishlist-badge')).toHaveText('1');
+      await tab(page, 'Merkzettel').click();
+    },
+    scope: (page) => branch(page).getByTestId('page-WishlistView'),
+    works: (scope) => scope.getByTestId('wishlist-items').getByTestId('product-tile'),
+  },
   category: {
     open: async (openApp) => void (await openApp(CATEGORY)),
     scope: (page) => branch(page),
@@ -129,6 +142,7 @@ type Fault =
   | 'malformed'
   | 'empty body'
   | 'wrong type'
+  | 'empty'
   | 'dropped'
   | 'dropped once';
 
@@ -164,6 +178,7 @@ const rows: Row[] = [
     match: { service: 'remote-config' },
     road: 'start',
     cells: {
+      slow: 'works',
       offline: 'start-up error',
       malformed: 'start-up error',
       'empty body': 'start-up error',
@@ -210,7 +225,13 @@ const rows: Row[] = [
     dependency: 'CMS home',
     match: { service: 'cms', page: 'home' },
     road: 'home',
-    cells: { 'empty body': 'error page' },
+    cells: { 'empty body': 'error page', empty: 'error page' },
+  },
+  {
+    dependency: 'products by id',
+    match: { service: 'search', index: 'products' },
+    road: 'wishedProducts',
+    cells: { '500': 'error page', hang: 'error page', dropped: 'error page' },
   },
   {
     dependency: 'magazine inner page',
@@ -303,6 +324,7 @@ const actions: Record<Exclude<Fault, 'offline'>, Record<string, unknown>> = {
   malformed: { malformedJson: true },
   'empty body': { status: 200, body: '' },
   'wrong type': {},
+  empty: { empty: true },
   dropped: { dropConnection: true },
   'dropped once': { dropConnection: true },
 };
