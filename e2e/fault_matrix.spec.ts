@@ -163,6 +163,8 @@ interface Row {
   dependency: string;
   match: Record<string, unknown>;
   road: keyof typeof roads;
+  /** Whether the road waits for the dependency's answer, or its time-out, before it works. */
+  waits?: boolean;
   /** The `/__faults` action behind a wrong-typed answer. */
   wrongType?: Record<string, unknown>;
   /** The page at work where it differs from the road's: what is left without the dependency. */
@@ -202,6 +204,8 @@ const rows: Row[] = [
     dependency: 'app update',
     match: { service: 'app-update' },
     road: 'start',
+    // The start decides between the update app and the main app by its answer.
+    waits: true,
     cells: { '500': 'works', hang: 'works', malformed: 'works' },
   },
   ...(
@@ -232,6 +236,13 @@ const rows: Row[] = [
     match: { service: 'search', index: 'products' },
     road: 'wishedProducts',
     cells: { '500': 'error page', hang: 'error page', dropped: 'error page' },
+  },
+  {
+    dependency: 'partner shop list',
+    match: { service: 'cache', key: 'categoryloadfacetvalues:shop:*' },
+    road: 'partnerWorld',
+    // The A-to-Z list stays empty under its letters.
+    cells: { '500': 'works', hang: 'works' },
   },
   {
     dependency: 'magazine inner page',
@@ -332,6 +343,11 @@ const actions: Record<Exclude<Fault, 'offline'>, Record<string, unknown>> = {
 /** Lines the page's own failed requests print; anything else is a fault. */
 const requestFailure = /status of [45]\d\d|ERR_|Failed to load resource/;
 
+/** Runs the page's clock forward in steps, so each time-out's follow-up gets its turn. */
+async function runClock(page: Page, ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 10_000) await page.clock.fastForward(10_000);
+}
+
 /** Moves the page's clock on in steps until `target` shows, so each time-out ends in turn. */
 async function waitThroughClock(page: Page, target: Locator): Promise<void> {
   await expect
@@ -364,10 +380,16 @@ for (const row of rows) {
         return;
       }
       const shows = outcomeView(page, scope, road, outcome);
-      if (hang) await waitThroughClock(page, shows);
+      // Where the page works through the hang, its clock moves only once it shows: a jump
+      // while its own requests are on their way would time them out.
+      if (hang && (outcome !== 'works' || row.waits)) await waitThroughClock(page, shows);
       else await expect(shows).toBeVisible({ timeout: fault === 'slow' ? 20_000 : undefined });
 
-      if (outcome !== 'works') {
+      if (outcome === 'works') {
+        // No spinner outlives the requests' time-outs.
+        if (hang) await runClock(page, 61_000);
+        await expect(scope.getByRole('progressbar')).toHaveCount(0);
+      } else {
         await lift();
         // Requests that still hang hold the browser's connections until their time-outs.
         if (hang) await page.clock.fastForward(61_000);
