@@ -191,7 +191,11 @@ const rows: Row[] = [
     dependency: 'public IP',
     match: { service: 'ip' },
     road: 'start',
-    cells: { '500': 'start-up error', dropped: 'start-up error', 'wrong type': 'start-up error' },
+    cells: {
+      '500': 'start-up error',
+      dropped: 'start-up error',
+      'wrong type': 'start-up error',
+    },
     wrongType: { status: 200, body: 'no address' },
   },
   {
@@ -235,7 +239,7 @@ const rows: Row[] = [
     dependency: 'products by id',
     match: { service: 'search', index: 'products' },
     road: 'wishedProducts',
-    cells: { '500': 'error page', hang: 'error page', dropped: 'error page' },
+    cells: { '500': 'error page', hang: 'error page', dropped: 'error page', slow: 'error page' },
   },
   {
     dependency: 'partner shop list',
@@ -273,7 +277,12 @@ const rows: Row[] = [
     dependency: 'product search (category)',
     match: { service: 'search', index: 'products_mobile' },
     road: 'category',
-    cells: { '500': 'error page home', slow: 'error page', malformed: 'error page home' },
+    cells: {
+      '500': 'error page home',
+      slow: 'error page',
+      malformed: 'error page home',
+      'dropped once': 'works',
+    },
   },
   {
     dependency: 'product search (text)',
@@ -285,13 +294,13 @@ const rows: Row[] = [
     dependency: 'suggestions',
     match: { service: 'search', index: 'products_mobile_query_suggestions' },
     road: 'searchPage',
-    cells: { '500': 'works', hang: 'works' },
+    cells: { '500': 'works', hang: 'works', slow: 'works' },
   },
   {
     dependency: 'excluded partners',
     match: { service: 'search', index: 'excluded_partners' },
     road: 'category',
-    cells: { '500': 'error page' },
+    cells: { '500': 'error page', slow: 'error page' },
   },
   {
     dependency: 'category tree',
