@@ -236,6 +236,12 @@ const rows: Row[] = [
     cells: { 'empty body': 'error page', empty: 'error page' },
   },
   {
+    dependency: 'CMS wishlist page with wishes',
+    match: { service: 'cms', page: 'wishlist' },
+    road: 'wishedProducts',
+    cells: { empty: 'works', '500': 'works' },
+  },
+  {
     dependency: 'products by id',
     match: { service: 'search', index: 'products' },
     road: 'wishedProducts',
