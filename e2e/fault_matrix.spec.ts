@@ -19,11 +19,15 @@ const SEARCH = '/product/search/bett/suche';
 type Open = (path?: string) => Promise<Page>;
 
 interface Road {
+  /** What the road does before the fault is set. */
+  prepare?(openApp: Open, page: Page): Promise<void>;
   open(openApp: Open, page: Page): Promise<void>;
   /** Where the road shows its page or its error page. */
   scope(page: Page): Locator;
   /** A view of the page at work. */
   works(scope: Locator): Locator;
+  /** What else holds once the retry brought the page. */
+  after?(page: Page, standin: StandinControl): Promise<void>;
 }
 
 const home = async (openApp: Open, page: Page) => {
@@ -36,6 +40,26 @@ const roads = {
     open: async (openApp) => void (await openApp('/')),
     scope: (page) => page.locator('body'),
     works: (scope) => scope.getByTestId('main-page'),
+  },
+  marketSwitch: {
+    prepare: async (openApp, page) => {
+      await openApp('/');
+      await tab(page, 'Einstellungen').click();
+      await expect(branch(page).getByTestId('page-SettingsView')).toBeVisible();
+    },
+    open: async (_openApp, page) => {
+      await branch(page).getByTestId('setting-row-market').getByRole('combobox').click();
+      await page.getByRole('option', { name: 'FR', exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Ändern' }).click();
+    },
+    scope: (page) => page.locator('body'),
+    works: (scope) => scope.getByTestId('main-page'),
+    // The app starts again in the market chosen.
+    after: async (_page, standin) => {
+      await expect
+        .poll(async () => (await standin.journal({ service: 'cms' })).map((entry) => entry.path))
+        .toContain('/fr/cms/home');
+    },
   },
   home: {
     open: async (openApp) => void (await openApp('/')),
@@ -197,6 +221,12 @@ const rows: Row[] = [
       'wrong type': 'start-up error',
     },
     wrongType: { status: 200, body: 'no address' },
+  },
+  {
+    dependency: 'public IP during a market switch',
+    match: { service: 'ip' },
+    road: 'marketSwitch',
+    cells: { '500': 'start-up error' },
   },
   {
     dependency: 'consent settings',
@@ -386,6 +416,7 @@ for (const row of rows) {
       const road: Road = { ...roads[row.road], ...(row.works ? { works: row.works } : {}) };
       const hang = fault === 'hang';
       if (hang || outcome === 'shop on next tap') await page.clock.install();
+      if (road.prepare) await road.prepare(openApp, page);
       const lift = await setFault(page, standin, row, fault);
       await road.open(openApp, page);
       const scope = road.scope(page);
@@ -414,6 +445,7 @@ for (const row of rows) {
         } else {
           await shows.getByRole('button', { name: RETRY, exact: false }).first().click();
           await expect(road.works(scope)).toBeVisible();
+          if (road.after) await road.after(page, standin);
         }
       }
       expect(pageErrors.filter((line) => !requestFailure.test(line))).toEqual([]);
