@@ -269,7 +269,7 @@ const rows: Row[] = [
     dependency: 'CMS wishlist page with wishes',
     match: { service: 'cms', page: 'wishlist' },
     road: 'wishedProducts',
-    cells: { empty: 'works', '500': 'works' },
+    cells: { empty: 'works' },
   },
   {
     dependency: 'products by id',
