@@ -6,9 +6,7 @@ import { expect, test, type StandinControl } from './fixtures';
 test.use({ permissions: ['notifications'] });
 
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
-// The tab bar's buttons: a home module may carry a tab's name too.
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 
 interface Road {

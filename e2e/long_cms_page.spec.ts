@@ -6,9 +6,7 @@ const MODULES = 10_000;
 // With notifications allowed the app's own notification prompt never covers the tabs.
 test.use({ permissions: ['notifications'] });
 
-// The tab bar's buttons: a home module may carry a tab's name too.
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const home = (page: Page) => page.getByTestId('branch-0').getByTestId('page-HomeView');
 
 /** What the home page holds in the DOM: modules built, and image elements in all. */

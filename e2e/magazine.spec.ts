@@ -10,9 +10,7 @@ test.use({ permissions: ['notifications'] });
 
 const SITE = 'https://www.standin-de.test';
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
-// The tab bar's buttons: a home module may carry a tab's name too.
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const magazineTab = (page: Page) => activeBranch(page).getByTestId('page-MagazineView');
 const innerPage = (page: Page) => activeBranch(page).getByTestId('page-MagazineInnerPage');
 const teaser = (page: Page, title: string) =>

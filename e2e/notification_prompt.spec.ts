@@ -3,9 +3,7 @@ import { expect, test } from './fixtures';
 
 const LAST_SHOW = 'ravolt.last_notification_permission_show';
 
-// The tab bar's buttons: a home module may carry a tab's name too.
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const activeBranch = (page: Page) => page.locator('[data-active="true"]');
 const prompt = (page: Page) =>
   page.getByRole('dialog').filter({ hasText: 'Keine Angebote verpassen' });
