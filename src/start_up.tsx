@@ -171,7 +171,7 @@ export function _runBaseApp(): void {
         />,
       ]}
     >
-      <RestartWidget>
+      <RestartWidget onFailedRestart={() => void _runError()}>
         <MyApp />
       </RestartWidget>
     </MultiBlocProvider>,

@@ -69,15 +69,24 @@ describe('WishListProductCubit.getWishListProducts', () => {
   it.each([
     ['an error status', { status: 500 }],
     ['a dropped connection', { dropConnection: true }],
-  ])('gives empty lists and deletes nothing when the lookup fails with %s', async (_n, action) => {
-    const rows = await storeRows(known.slice(0, 2));
-    const { cubit } = await createCubit();
-    stand.standin.faults.add({ match: { service: 'search', index: 'products' }, action });
-    await cubit.getWishListProducts(rows);
-    expect(cubit.state.products).toEqual([]);
-    expect(cubit.state.wishModels).toEqual([]);
-    expect(await storedIds()).toEqual(known.slice(0, 2));
-  });
+  ])(
+    'marks the empty lists as failed and deletes nothing when the lookup fails with %s; a retry asks again',
+    async (_n, action) => {
+      const rows = await storeRows(known.slice(0, 2));
+      const { cubit } = await createCubit();
+      stand.standin.faults.add({ match: { service: 'search', index: 'products' }, action });
+      await cubit.getWishListProducts(rows);
+      expect(cubit.state.products).toEqual([]);
+      expect(cubit.state.wishModels).toEqual([]);
+      expect(cubit.state.failed).toBe(true);
+      expect(await storedIds()).toEqual(known.slice(0, 2));
+
+      stand.standin.faults.clear();
+      await cubit.retry();
+      expect(cubit.state.products).toHaveLength(2);
+      expect(cubit.state.failed).toBe(false);
+    },
+  );
 
   it('deletes the rows of vanished products and follows with a second pass', async () => {
     const rows = await storeRows([known[0]!, 'vanished-1', known[1]!, 'vanished-2']);

@@ -9,7 +9,7 @@ import { WishListProductState } from './wish_list_product_state';
 
 const newestFirst = (a: WishModel, b: WishModel) => b.wishDate.getTime() - a.wishDate.getTime();
 
-/** The products behind the wish rows; any failure gives empty lists. */
+/** The products behind the wish rows; a failure gives empty lists, marked as failed. */
 export class WishListProductCubit extends Cubit<WishListProductState> {
   constructor(
     private readonly productRepository: ProductRepository,
@@ -19,11 +19,19 @@ export class WishListProductCubit extends Cubit<WishListProductState> {
     super(initialState);
   }
 
+  /** The rows last asked for, which a retry asks for again. */
+  private rows: readonly WishModel[] = [];
+
+  retry(): Promise<void> {
+    return this.getWishListProducts(this.rows);
+  }
+
   /**
    * Products of the rows, newest wish first. Rows whose product the search service no longer
    * knows are deleted, and a second pass over the remaining rows follows.
    */
   async getWishListProducts(rows: readonly WishModel[]): Promise<void> {
+    this.rows = rows;
     if (rows.length === 0) {
       this.emit(this.state.copyWith([], []));
       return;
@@ -49,7 +57,7 @@ export class WishListProductCubit extends Cubit<WishListProductState> {
       this.emit(this.state.copyWith(products, sorted));
     } catch (error) {
       info(errorText(error));
-      this.emit(this.state.copyWith([], []));
+      this.emit(this.state.copyWith([], [], true));
     }
   }
 }

@@ -76,4 +76,13 @@ describe('the CMS page loaders against the stand-in', () => {
     await expect(loading).rejects.toThrow(message);
     stand.standin.faults.clear();
   });
+
+  it('keep no page without modules, so the next read asks again', async () => {
+    stand.standin.faults.clear();
+    stand.standin.faults.add({ match: { service: 'cms', page: 'home' }, action: { empty: true } });
+    const { home } = await sources();
+    expect(await home.getContent(ContentfulType.newHome)).toEqual([]);
+    stand.standin.faults.clear();
+    expect((await home.getContent(ContentfulType.newHome)).length).toBeGreaterThan(0);
+  });
 });

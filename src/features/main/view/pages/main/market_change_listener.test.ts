@@ -11,7 +11,7 @@ describe('the market-change listener', () => {
 
   it.each([
     ['restarts the app once the new container stands', true, ['reset', 'restart']],
-    ['leaves the app as it is when the reset failed', false, ['reset']],
+    ['shows the start-up error app when the reset failed', false, ['reset', 'fail']],
   ])('%s', async (_name, resetWorked, expected) => {
     const calls: string[] = [];
     await restartForMarket({
@@ -20,6 +20,7 @@ describe('the market-change listener', () => {
         return resetWorked;
       },
       restart: () => void calls.push('restart'),
+      fail: () => void calls.push('fail'),
     });
     expect(calls).toEqual(expected);
   });

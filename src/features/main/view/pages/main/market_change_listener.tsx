@@ -1,6 +1,6 @@
 import { BlocListener } from '../../../../../core/bloc';
 import { resetLocator } from '../../../../../core/di/from_locator';
-import { useRestartApp } from '../../../../../core/helpers/restart_widget';
+import { useFailedRestart, useRestartApp } from '../../../../../core/helpers/restart_widget';
 import { MarketCubit } from '../../../cubit/market_cubit';
 
 export const marketChangeListenWhen = (previous: string, current: string): boolean =>
@@ -10,20 +10,28 @@ export interface MarketChangeTargets {
   /** Builds the container for the new market; false when that failed (and was logged). */
   reset(): Promise<boolean>;
   restart(): void;
+  /** Shows the start-up error app, whose retry builds the container again. */
+  fail(): void;
 }
 
-/** The app restarts under a container of the new market, and only when that container stands. */
+/**
+ * The app restarts under a container of the new market once that container stands. A failed
+ * reset leaves no whole container for the views to draw on, so the start-up error app takes
+ * over rather than a half-built app under the market just confirmed.
+ */
 export async function restartForMarket(targets: MarketChangeTargets): Promise<void> {
   if (await targets.reset()) targets.restart();
+  else targets.fail();
 }
 
 export function MarketChangeListener() {
   const restart = useRestartApp();
+  const fail = useFailedRestart();
   return (
     <BlocListener
       type={MarketCubit}
       listenWhen={marketChangeListenWhen}
-      listener={() => void restartForMarket({ reset: resetLocator, restart })}
+      listener={() => void restartForMarket({ reset: resetLocator, restart, fail })}
     />
   );
 }

@@ -12,6 +12,9 @@ import {
   ContentWishlistError,
   ContentWishlistLoaded,
 } from '../../../cubit/content_wishlist/content_wishlist_state';
+import { WidgetModelType } from '../../../../../core/types/widget_model_type';
+import { ContentWidgetsModel } from '../../../model/content/content_widgets_model';
+import type { ContentModel } from '../../../model/content/content_model';
 import { WishlistScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
 import { WishlistItemsWidget } from '../../widgets/cms/wishlist_items_widget';
 import { ContentPageError } from '../../widgets/content_page_error';
@@ -20,7 +23,8 @@ import { useRetryOnReturn } from '../../widgets/use_retry_on_return';
 /**
  * The wishlist's CMS page as a scrolling list of its modules; the loading view until it has
  * loaded. When it failed: the wished products, which do not come from the CMS, over the error
- * page; its retry, and a return to the tab, ask for the page again.
+ * page; its retry, and a return to the tab, ask for the page again. A loaded page that holds no
+ * place for the wished products (an empty one, say) gets them above its modules.
  */
 export function WishlistModules({
   hasTooltip,
@@ -56,19 +60,28 @@ export function WishlistModules({
         ) : modules === undefined ? (
           <LoadingWidget />
         ) : (
-          <ContentModuleList
-            modules={modules}
-            renderModule={(module, index) =>
-              ContentModuleWidgetFactory.fromContentModel(
-                module,
-                keys[index]!,
-                SegmentType.wishlist,
-                { hasTooltip },
-              )
-            }
-          />
+          <>
+            {showsProducts && !holdsWishedProducts(modules) && <WishlistItemsWidget />}
+            <ContentModuleList
+              modules={modules}
+              renderModule={(module, index) =>
+                ContentModuleWidgetFactory.fromContentModel(
+                  module,
+                  keys[index]!,
+                  SegmentType.wishlist,
+                  { hasTooltip },
+                )
+              }
+            />
+          </>
         )}
       </ScrollElementContext.Provider>
     </Box>
   );
 }
+
+const holdsWishedProducts = (modules: readonly ContentModel[]) =>
+  modules.some(
+    (module) =>
+      module instanceof ContentWidgetsModel && module.type === WidgetModelType.wishlistItems,
+  );
