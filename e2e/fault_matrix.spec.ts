@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, test, type StandinControl } from './fixtures';
+import { expect, test, type StandinControl, tab } from './fixtures';
 
 // Every dependency the app talks to, on the road that reads it, under each fault that leads to
 // another outcome for it. The other e2e specs hold the cells they were written for; this table
@@ -9,8 +9,6 @@ import { expect, test, type StandinControl } from './fixtures';
 test.use({ permissions: ['notifications'] });
 
 const branch = (page: Page) => page.locator('[data-active="true"]');
-const tab = (page: Page, label: string) =>
-  page.getByRole('navigation').getByRole('button', { name: label, exact: true });
 const errorWidget = (scope: Locator) => scope.getByTestId('custom-error-widget');
 const RETRY = 'ERNEUT VERSUCHEN';
 const CATEGORY = '/product/category/28/%2Fschlafen/tabs';
