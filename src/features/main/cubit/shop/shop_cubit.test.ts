@@ -22,7 +22,7 @@ beforeEach(() => {
 afterEach(() => LoggerHelper.resetForTest());
 
 async function cubitOf(overrides: { algolia?: AlgoliaRepository } = {}) {
-  const stack = await createSearchStack(stand.standin.url);
+  const stack = await createSearchStack(stand);
   const shops = new ShopDataSource(
     stack.endPoint,
     new RavoltClient(stack.cache, createFetchTransport()),

@@ -15,7 +15,7 @@ import { ContentFormatError } from './json_fields';
 const stand = useStandin();
 
 async function sources(market = 'de') {
-  const { endPoint } = await createSearchStack(stand.standin.url, market);
+  const { endPoint } = await createSearchStack(stand, market);
   const client = new RavoltClient(new InternalCacheDataSource(), createFetchTransport());
   return {
     home: new ContentHomeDataSource(client, endPoint),

@@ -13,7 +13,7 @@ import { ContentFormatError } from './json_fields';
 const stand = useStandin();
 
 async function source() {
-  const { endPoint } = await createSearchStack(stand.standin.url);
+  const { endPoint } = await createSearchStack(stand);
   return new ContentSearchDataSource(
     new RavoltClient(new InternalCacheDataSource(), createFetchTransport()),
     endPoint,

@@ -16,7 +16,7 @@ import { MagazineRowModule } from './magazine_row_module';
 const stand = useStandin();
 
 async function source(market = 'de') {
-  const { endPoint } = await createSearchStack(stand.standin.url, market);
+  const { endPoint } = await createSearchStack(stand, market);
   return new ContentMagazineDataSource(
     new RavoltClient(new InternalCacheDataSource(), createFetchTransport()),
     endPoint,

@@ -11,7 +11,7 @@ const stand = useStandin();
 beforeEach(() => stand.standin.reset());
 
 async function sourceOf(market: string) {
-  const { endPoint, cache } = await createSearchStack(stand.standin.url, market);
+  const { endPoint, cache } = await createSearchStack(stand, market);
   return new ShopDataSource(endPoint, new RavoltClient(cache, createFetchTransport()), market);
 }
 
