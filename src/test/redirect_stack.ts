@@ -5,20 +5,24 @@ import { RavoltClient } from '../core/network/ravolt_client';
 import { RemoteConfigDataSource } from '../core/network/remote_config_data_source';
 import { PreferencesDataSource } from '../core/storage/preferences_data_source';
 import {
-  createFetchTransport,
   createLocalKeyValueStore,
   LocalRemoteConfig,
   PreferencesMirror,
   type HttpTransport,
 } from '../platform';
+import type { TestStandin } from './standin_platform';
 
-/** What the click-out and impression sources are built from, against a stand-in. */
+/** What the click-out and impression sources are built from, against the test file's stand-in. */
 export async function createRedirectStack(
-  standinUrl: string,
+  stand: TestStandin,
   market = 'de',
-  http: HttpTransport = createFetchTransport(),
+  http: HttpTransport = stand.transport(),
 ) {
-  const remote = new LocalRemoteConfig(() => `${standinUrl}/remote-config`);
+  const remote = new LocalRemoteConfig(
+    () => `${stand.standin.url}/remote-config`,
+    Date.now,
+    stand.fetch,
+  );
   await remote.fetchAndActivate();
   const remoteConfig = await RemoteConfigDataSource.create(remote);
   const endPoint = await EndPointGenerator.generateEndPoint(

@@ -11,11 +11,16 @@ import { RavoltClient } from '../core/network/ravolt_client';
 import { RemoteConfigDataSource } from '../core/network/remote_config_data_source';
 import { ProductDataSource } from '../features/main/model/product_data_source';
 import { FacetDataSource } from '../features/main/model/facet_data_source';
-import { createFetchTransport, LocalRemoteConfig } from '../platform';
+import { LocalRemoteConfig } from '../platform';
+import type { TestStandin } from './standin_platform';
 
-/** The search layer of one container, wired as the service locator does, against a stand-in. */
-export async function createSearchStack(standinUrl: string, market = 'de') {
-  const remote = new LocalRemoteConfig(() => `${standinUrl}/remote-config`);
+/**
+ * The search layer of one container, wired as the service locator does, against the test
+ * file's stand-in through its page.
+ */
+export async function createSearchStack(stand: TestStandin, market = 'de') {
+  const standinUrl = stand.standin.url;
+  const remote = new LocalRemoteConfig(() => `${standinUrl}/remote-config`, Date.now, stand.fetch);
   await remote.fetchAndActivate();
   const remoteConfig = await RemoteConfigDataSource.create(remote);
   const endPoint = await EndPointGenerator.generateEndPoint(
@@ -27,11 +32,7 @@ export async function createSearchStack(standinUrl: string, market = 'de') {
   const cache = new InternalCacheDataSource();
   const algolia = new AlgoliaDataSource(cache, config.indices, new SnapshotHandler());
   const queryBuilder = new AlgoliaQueryBuilder('0b6e1d2c-3f4a-4b5c-8d6e-7f8091a2b3c4');
-  const facets = new FacetDataSource(
-    endPoint,
-    new RavoltClient(cache, createFetchTransport()),
-    algolia,
-  );
+  const facets = new FacetDataSource(endPoint, new RavoltClient(cache, stand.transport()), algolia);
   const products = new ProductDataSource({
     algoliaRepository: algolia,
     client: searchClient,

@@ -6,15 +6,23 @@ import {
   installPlatform,
   LocalRemoteConfig,
   localPlatform,
+  type HttpTransport,
   type Platform,
 } from '../platform';
 import { pageRequests } from './page_requests';
 
-/** Starts one stand-in for the test file and gives a local platform pointed at it. */
-export function useStandin(): {
+/** The test file's stand-in and the page that talks to it. */
+export interface TestStandin {
   readonly standin: Standin;
   platform(overrides?: Partial<Platform>): Platform;
-} {
+  /** The page's fetch: what it starts ends before the stand-in closes. */
+  readonly fetch: (input: string, init?: RequestInit) => Promise<Response>;
+  /** A transport on the page's fetch, for parts a test wires by hand. */
+  transport(): HttpTransport;
+}
+
+/** Starts one stand-in for the test file and gives a local platform pointed at it. */
+export function useStandin(): TestStandin {
   let standin: Standin | undefined;
   const page = pageRequests();
   beforeAll(async () => {
@@ -24,6 +32,7 @@ export function useStandin(): {
     await page.close();
     await standin?.close();
   });
+  const transport = () => page.transport(createFetchTransport(page.fetch));
   return {
     get standin() {
       if (!standin) throw new Error('the stand-in is not started yet');
@@ -36,10 +45,12 @@ export function useStandin(): {
         localPlatform({
           keyValueStore: createLocalKeyValueStore(null),
           remoteConfig: new LocalRemoteConfig(() => `${url}/remote-config`, Date.now, page.fetch),
-          httpTransport: page.transport(createFetchTransport(page.fetch)),
+          httpTransport: transport(),
           ...overrides,
         }),
       );
     },
+    fetch: page.fetch,
+    transport,
   };
 }

@@ -27,7 +27,7 @@ beforeEach(async () => {
     publicIp: new HttpPublicIp(createFetchTransport(), () => `${stand.standin.url}/ip`),
     deviceDetails: new LocalDeviceDetails({ osVersion: '13', advertisingId: 'ad-9' }),
   });
-  stack = await createRedirectStack(stand.standin.url);
+  stack = await createRedirectStack(stand);
   locator = createContainer<Registry>({ injectionMode: InjectionMode.PROXY, strict: true });
   locator.register({
     endPoint: asValue(stack.endPoint),

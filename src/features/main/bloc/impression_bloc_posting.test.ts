@@ -32,7 +32,7 @@ describe('ImpressionBloc posting to the stand-in', () => {
   beforeEach(async () => {
     stand.standin.reset();
     LoggerHelper.init();
-    const stack = await createRedirectStack(stand.standin.url);
+    const stack = await createRedirectStack(stand);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     settled = new BehaviorSubject(0);
     hold = undefined;

@@ -35,7 +35,7 @@ afterEach(() => LoggerHelper.resetForTest());
 
 describe('FacetDataSource against the stand-in', () => {
   it('fills every facet: colours from the document, the rest one by one, and reads them once', async () => {
-    const { products, facets } = await createSearchStack(stand.standin.url);
+    const { products, facets } = await createSearchStack(stand);
     await products.getProductsByCategory('28');
     const models = await facets.getFacetModels(PATH);
     expect(models.map((m) => m.featureMapping)).toEqual(ATTRIBUTES);
@@ -59,7 +59,7 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it('takes the price range from the statistics of the last reply', async () => {
-    const { products, facets, algolia } = await createSearchStack(stand.standin.url);
+    const { products, facets, algolia } = await createSearchStack(stand);
     await products.getProductsByCategoryAndPath('28', PATH);
     const stats = algolia.getFacetStats()['features.price']!;
     const [price] = await facets.getFacetModels(PATH);
@@ -74,13 +74,13 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it('sends a path with reserved characters so that the cache reader reads it whole', async () => {
-    const { facets } = await createSearchStack(stand.standin.url);
+    const { facets } = await createSearchStack(stand);
     await expect(facets.getFacetModels('/a & b/c+d?e#f')).rejects.toThrow();
     expect(cacheKeys()).toEqual(['categoryinitial:/a & b/c+d?e#f']);
   });
 
   it('fails on a missing definition document, and the filter sheet too', async () => {
-    const { facets } = await createSearchStack(stand.standin.url);
+    const { facets } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'cache', key: 'categoryinitial:*' },
       action: { status: 500 },
@@ -90,7 +90,7 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it('fails on a definition without its layout', async () => {
-    const { facets } = await createSearchStack(stand.standin.url);
+    const { facets } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'cache', key: 'categoryinitial:*' },
       action: { mutate: [{ op: 'delete', path: '/facets/3/layout' }] },
@@ -99,7 +99,7 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it('stops filling values at a failed values request, logs it and still gives the facets', async () => {
-    const { facets } = await createSearchStack(stand.standin.url);
+    const { facets } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'cache', key: `categoryloadfacetvalues:marke:*` },
       action: { status: 500 },
@@ -122,7 +122,7 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it('asks for one value list after another, each once the one before has answered', async () => {
-    const { facets } = await createSearchStack(stand.standin.url);
+    const { facets } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'cache', key: `categoryloadfacetvalues:shop:*` },
       action: { delayMs: 300 },
@@ -151,7 +151,7 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it("lets the filter sheet's load share the value lists the first page started", async () => {
-    const { facets } = await createSearchStack(stand.standin.url);
+    const { facets } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'cache', key: `categoryloadfacetvalues:*` },
       action: { delayMs: 50 },
@@ -166,7 +166,7 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it('narrows the filter sheet to the values with hits of the reply', async () => {
-    const { products, facets, algolia } = await createSearchStack(stand.standin.url);
+    const { products, facets, algolia } = await createSearchStack(stand);
     await products.getProductsByCategoryAndPath('28', PATH);
     const counts = algolia.getFacets();
     const models = await facets.getFilterFacetModels(PATH, algolia.getFacetStats(), counts);
@@ -179,7 +179,7 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it('removes the shop facet when the selected shop leaves one value', async () => {
-    const { products, facets, algolia } = await createSearchStack(stand.standin.url);
+    const { products, facets, algolia } = await createSearchStack(stand);
     const shop = new FacetNormal('Möbelhaus Nord', 'Möbelhaus Nord', 'moebelhaus-nord', '');
     await products.getProductWithFilter(
       '28',
@@ -224,7 +224,7 @@ describe('FacetDataSource against the stand-in', () => {
       true,
     ],
   ])('%s', async (_name, counts, attribute, kept) => {
-    const { facets } = await createSearchStack(stand.standin.url);
+    const { facets } = await createSearchStack(stand);
     const models = await facets.getFilterFacetModels(PATH, {}, counts);
     const model = models.find((m) => m.featureMapping === attribute);
     expect(model !== undefined).toBe(kept);
@@ -234,7 +234,7 @@ describe('FacetDataSource against the stand-in', () => {
   });
 
   it('logs a price range that cannot be read and keeps the rest of the sheet', async () => {
-    const { facets } = await createSearchStack(stand.standin.url);
+    const { facets } = await createSearchStack(stand);
     const models = await facets.getFilterFacetModels(
       PATH,
       { 'features.price': { min: 'x' } } as never,

@@ -12,7 +12,7 @@ beforeEach(() => stand.standin.reset());
 
 describe('NavigationDataSource against the stand-in', () => {
   it('reads the navigation map of the market', async () => {
-    const { navigation } = await createNavigationStack(stand.standin.url);
+    const { navigation } = await createNavigationStack(stand);
     const map = await navigation.getNavMap();
     expect(map).toEqual(catalogue.navigationMap);
     expect(cacheRequests().map((entry) => entry.rawQuery)).toEqual(['k=nav:map']);
@@ -23,7 +23,7 @@ describe('NavigationDataSource against the stand-in', () => {
       match: { service: 'cache', key: 'nav:map' },
       action: { status: Number(status) },
     });
-    const { navigation } = await createNavigationStack(stand.standin.url);
+    const { navigation } = await createNavigationStack(stand);
     await expect(navigation.getNavMap()).rejects.toThrow('The navigation map could not be loaded');
   });
 
@@ -31,7 +31,7 @@ describe('NavigationDataSource against the stand-in', () => {
     ['the root', '/'],
     ['a category path', '/wohnen/tische'],
   ])('reads the list of %s with its levels', async (_name, key) => {
-    const { navigation } = await createNavigationStack(stand.standin.url);
+    const { navigation } = await createNavigationStack(stand);
     const list = await navigation.getNavigationList(key);
     const expected = catalogue.navigationLists.get(key)!.main;
     expect(list!.map((item) => [item.id, item.url, item.level])).toEqual(
@@ -40,7 +40,7 @@ describe('NavigationDataSource against the stand-in', () => {
   });
 
   it('sends a key with blanks, "&", "#", "+" and "?" encoded, "/" and ":" as written', async () => {
-    const { navigation } = await createNavigationStack(stand.standin.url);
+    const { navigation } = await createNavigationStack(stand);
     expect(await navigation.getNavigationList('/wohnen & mehr/a+b?#:x')).toBeNull();
     const [request] = cacheRequests();
     expect(request!.rawQuery).toBe('k=nav:/wohnen%20%26%20mehr/a%2Bb%3F%23:x');
@@ -52,7 +52,7 @@ describe('NavigationDataSource against the stand-in', () => {
       match: { service: 'cache', key: 'nav:/' },
       action: { status: 500 },
     });
-    const { navigation } = await createNavigationStack(stand.standin.url);
+    const { navigation } = await createNavigationStack(stand);
     expect(await navigation.getNavigationList('/')).toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('NavigationDataSource against the stand-in', () => {
     ['a cut-off body', { malformedJson: true }],
   ])('fails the whole list for %s, and asks again the next time', async (_name, action) => {
     stand.standin.faults.add({ match: { service: 'cache', key: 'nav:/' }, action, times: 1 });
-    const { navigation } = await createNavigationStack(stand.standin.url);
+    const { navigation } = await createNavigationStack(stand);
     await expect(navigation.getNavigationList('/')).rejects.toThrow();
     expect(await navigation.getNavigationList('/')).not.toHaveLength(0);
     expect(cacheRequests()).toHaveLength(2);

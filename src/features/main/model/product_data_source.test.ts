@@ -42,7 +42,7 @@ afterEach(() => LoggerHelper.resetForTest());
 
 describe('ProductDataSource against the stand-in', () => {
   it('loads a category 66 at a time with its total, its facets and the next page after it', async () => {
-    const { products, algolia } = await createSearchStack(stand.standin.url);
+    const { products, algolia } = await createSearchStack(stand);
     const expected = reference.matching(SLEEP);
 
     const first = await products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH);
@@ -86,7 +86,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('finds a text search across categories', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     const expected = reference.matching('0', (row) =>
       String(row.title)
         .replace(/<[^>]*>/g, '')
@@ -105,7 +105,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('narrows a category by colours, a shop and an exclusive price range, cheapest first', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     const shop = 'Möbelhaus Nord';
     const colours = ['weiss', 'grau'];
     const inRange = (price: number) => price > 100 && price < 500;
@@ -145,7 +145,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('never shows excluded partners and skips malformed hits while keeping the total', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     const leaf = reference.catalogue.tree.leaves[0]!;
     const expected = reference.matching(leaf.id);
     const result = await products.getProductsByCategoryAndPath(leaf.id, leaf.path);
@@ -158,7 +158,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('skips a hit the service sends with a price that is no number', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'search', index: 'products_mobile' },
       action: { mutate: [{ op: 'set', path: '/hits/0/price/value', value: 'abc' }] },
@@ -172,7 +172,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('gives an empty, logged result for a refused query, but lets a refused exclusion query through', async () => {
-    const stack = await createSearchStack(stand.standin.url);
+    const stack = await createSearchStack(stand);
     const { applicationId, indices } = stack.config;
     const refused = createSearchClient(
       new AlgoliaConfig('wrong-key', applicationId, indices),
@@ -202,7 +202,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('turns a failed product query into an empty result once the exclusions are known', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     await products.getProductsByCategory(SLEEP);
     stand.standin.faults.add({
       match: { service: 'search', index: 'products_mobile' },
@@ -230,7 +230,7 @@ describe('ProductDataSource against the stand-in', () => {
     it.each(Object.entries(firstPages))(
       'fails the first page of a %s, so that it is not taken for no hits',
       async (_name, firstPage) => {
-        const { products } = await createSearchStack(stand.standin.url);
+        const { products } = await createSearchStack(stand);
         await products.getProductsByCategory(SLEEP);
         dropped();
         await expect(firstPage(products)).rejects.toThrow(SearchConnectionError);
@@ -238,7 +238,7 @@ describe('ProductDataSource against the stand-in', () => {
     );
 
     it('still gives an empty further page and carousel, whose callers keep what they show', async () => {
-      const { products } = await createSearchStack(stand.standin.url);
+      const { products } = await createSearchStack(stand);
       await products.getProductsByCategory(SLEEP);
       dropped();
       const next = await products.getNextPageProducts({
@@ -255,7 +255,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('asks for the exclusions while the facet definitions load, and queries after both', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'cache', key: 'categoryinitial:*' },
       action: { delayMs: 300 },
@@ -271,7 +271,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('gives the first page without waiting for the value lists, which go after it one by one', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'cache', key: `categoryloadfacetvalues:*` },
       action: { delayMs: 300 },
@@ -302,7 +302,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('gives the first page when a value list fails, and asks for none after it', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     stand.standin.faults.add({
       match: { service: 'cache', key: 'categoryloadfacetvalues:shop:*' },
       action: { status: 500 },
@@ -318,7 +318,7 @@ describe('ProductDataSource against the stand-in', () => {
   });
 
   it('builds only filter texts the strict parser accepts, a quoted link brand with a price included', async () => {
-    const { products } = await createSearchStack(stand.standin.url);
+    const { products } = await createSearchStack(stand);
     stand.standin.faults.add({ match: { service: 'search' }, action: { strictFilters: true } });
     const expected = reference.matching(SLEEP, (row) => {
       const f = row.features as { brand: string; price: number };
@@ -339,14 +339,14 @@ describe('ProductDataSource against the stand-in', () => {
     const valid = reference.catalogue.products.filter((p) => !EXCLUDED.includes(p.partner.id));
 
     it('finds every id of an OR-ed list', async () => {
-      const { products } = await createSearchStack(stand.standin.url);
+      const { products } = await createSearchStack(stand);
       const wanted = [valid[5]!.productId, valid[0]!.productId];
       const result = await products.getProductsByListProductIds(wanted);
       expect(result.products.map((p) => p.productId).sort()).toEqual([...wanted].sort());
     });
 
     it('asks 100 ids at a time and keeps the order of the chunks', async () => {
-      const { products } = await createSearchStack(stand.standin.url);
+      const { products } = await createSearchStack(stand);
       const wanted = valid.slice(0, 150).map((p) => p.productId);
       const result = await products.getProductsByListProductIds(wanted);
       const found = result.products.map((p) => p.productId);
@@ -357,7 +357,7 @@ describe('ProductDataSource against the stand-in', () => {
     });
 
     it('throws when a query fails, and gives an empty list when the service finds nothing', async () => {
-      const { products } = await createSearchStack(stand.standin.url);
+      const { products } = await createSearchStack(stand);
       const fault = stand.standin.faults.add({
         match: { service: 'search', index: 'products' },
         action: { status: 500 },

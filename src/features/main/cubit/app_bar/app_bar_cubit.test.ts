@@ -29,7 +29,7 @@ const byCategoryId = (categoryId: string) =>
   new ProductPageParameters({ type: Type.productByCategoryId, categoryId });
 
 async function cubit() {
-  const { navigation } = await createNavigationStack(stand.standin.url);
+  const { navigation } = await createNavigationStack(stand);
   return new AppBarCubit(navigation);
 }
 

@@ -18,7 +18,7 @@ function nodeAt(tree: readonly NavigationItemModel[], url: string): NavigationIt
 }
 
 async function loadedCubit() {
-  const { categories: tree } = await createSearchStack(stand.standin.url);
+  const { categories: tree } = await createSearchStack(stand);
   const categories = new CategoryCubit(tree);
   await categories.getAllCategories();
   return categories;

@@ -30,7 +30,7 @@ const failCache = (key: string, action: object = { status: 500 }) =>
 const malformed = { malformedJson: true };
 
 async function cubit() {
-  const { navigation } = await createNavigationStack(stand.standin.url);
+  const { navigation } = await createNavigationStack(stand);
   return new NavigationCubit(navigation);
 }
 

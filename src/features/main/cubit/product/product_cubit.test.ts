@@ -51,7 +51,7 @@ const productQueries = (index = 'products_mobile') =>
 const lastQuery = (index?: string) => productQueries(index).at(-1)!;
 
 async function setUp() {
-  const stack = await createNavigationStack(stand.standin.url);
+  const stack = await createNavigationStack(stand);
   const cubit = new ProductCubit(stack.facets, stack.navigation, stack.products);
   return { cubit, stack, states: recordStates(cubit) };
 }
@@ -113,7 +113,7 @@ describe('ProductCubit first pages and paging', () => {
   });
 
   it('takes the first page asked at launch, with its own facets, and asks again on the next load', async () => {
-    const stack = await createNavigationStack(stand.standin.url);
+    const stack = await createNavigationStack(stand);
     const preload = new FirstPagePreload(stack.products, stack.algolia);
     preload.startAt(`/product/category/${SLEEP}/${encodeURIComponent(map[SLEEP]!)}/entrance`);
     await expect.poll(() => productQueries().length).toBe(1);

@@ -33,7 +33,7 @@ const red = new FacetFilterItem(
 );
 
 async function generator() {
-  const { navigation } = await createNavigationStack(stand.standin.url);
+  const { navigation } = await createNavigationStack(stand);
   return new ProductEventGeneratorCubit(navigation);
 }
 

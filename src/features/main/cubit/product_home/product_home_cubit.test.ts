@@ -32,7 +32,7 @@ const productQueries = () =>
     .map((entry) => entry.bodyJson as { query: string; filters: string; facets?: string[] });
 
 async function setUp() {
-  const stack = await createNavigationStack(stand.standin.url);
+  const stack = await createNavigationStack(stand);
   const cubit = new ProductHomeCubit(stack.products, stack.navigation, () => SEARCH_PATH);
   return { cubit, stack, states: recordStates(cubit) };
 }

@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
 import { RavoltClient } from '../../../../core/network/ravolt_client';
-import { createFetchTransport } from '../../../../platform';
 import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
 import type { AlgoliaRepository } from '../../model/algolia/algolia_repository';
@@ -22,10 +21,10 @@ beforeEach(() => {
 afterEach(() => LoggerHelper.resetForTest());
 
 async function cubitOf(overrides: { algolia?: AlgoliaRepository } = {}) {
-  const stack = await createSearchStack(stand.standin.url);
+  const stack = await createSearchStack(stand);
   const shops = new ShopDataSource(
     stack.endPoint,
-    new RavoltClient(stack.cache, createFetchTransport()),
+    new RavoltClient(stack.cache, stand.transport()),
     'de',
   );
   return new ShopCubit(shops, stack.products, overrides.algolia ?? stack.algolia, stack.categories);

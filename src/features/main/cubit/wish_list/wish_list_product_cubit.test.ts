@@ -39,7 +39,7 @@ async function storeRows(productIds: readonly string[], market = 'de'): Promise<
 }
 
 async function createCubit() {
-  const { products } = await createSearchStack(stand.standin.url);
+  const { products } = await createSearchStack(stand);
   const store = new WishListDataSource(database, 'de');
   return { cubit: new WishListProductCubit(products, store), store };
 }

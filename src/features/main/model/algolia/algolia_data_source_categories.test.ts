@@ -53,7 +53,7 @@ afterEach(() => LoggerHelper.resetForTest());
 
 describe('AlgoliaDataSource.getAllCategories', () => {
   it('gives the level-1 categories of the index with their children nested, without "0"', async () => {
-    const { algolia, searchClient } = await createSearchStack(stand.standin.url);
+    const { algolia, searchClient } = await createSearchStack(stand);
     const tree = await algolia.getAllCategories(searchClient);
     expect(tree.map(shapeOf)).toEqual(catalogue.tree.roots.map(nodeShape));
     const browses = stand.standin.journal
@@ -99,7 +99,7 @@ describe('AlgoliaDataSource.getAllCategories', () => {
     ],
   ])('gives [] and one log line when %s', async (_name, action) => {
     stand.standin.faults.add({ match: { service: 'search', index: 'categories' }, action });
-    const { algolia, searchClient } = await createSearchStack(stand.standin.url);
+    const { algolia, searchClient } = await createSearchStack(stand);
     expect(await algolia.getAllCategories(searchClient)).toEqual([]);
     expect(messages()).toHaveLength(1);
   });

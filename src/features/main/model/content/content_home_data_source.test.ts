@@ -5,7 +5,6 @@ import { RavoltClient } from '../../../../core/network/ravolt_client';
 import { ContentfulType } from '../../../../core/types/contentful_type';
 import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
-import { createFetchTransport } from '../../../../platform';
 import { ContentHeaderImageBannerModel } from './content_header_image_banner_model';
 import { ContentHomeDataSource } from './content_home_data_source';
 import { ContentProductModel } from './content_product_model';
@@ -15,8 +14,8 @@ import { ContentFormatError } from './json_fields';
 const stand = useStandin();
 
 async function sources(market = 'de') {
-  const { endPoint } = await createSearchStack(stand.standin.url, market);
-  const client = new RavoltClient(new InternalCacheDataSource(), createFetchTransport());
+  const { endPoint } = await createSearchStack(stand, market);
+  const client = new RavoltClient(new InternalCacheDataSource(), stand.transport());
   return {
     home: new ContentHomeDataSource(client, endPoint),
     contentful: new ContentfulDataSource(client, endPoint),

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { InternalCacheDataSource } from '../../../../core/network/internal_cache_data_source';
 import { RavoltClient } from '../../../../core/network/ravolt_client';
 import { WidgetModelType } from '../../../../core/types/widget_model_type';
-import { createFetchTransport } from '../../../../platform';
 import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
 import { ContentSearchDataSource } from './content_search_data_source';
@@ -13,9 +12,9 @@ import { ContentFormatError } from './json_fields';
 const stand = useStandin();
 
 async function source() {
-  const { endPoint } = await createSearchStack(stand.standin.url);
+  const { endPoint } = await createSearchStack(stand);
   return new ContentSearchDataSource(
-    new RavoltClient(new InternalCacheDataSource(), createFetchTransport()),
+    new RavoltClient(new InternalCacheDataSource(), stand.transport()),
     endPoint,
   );
 }

@@ -52,7 +52,7 @@ beforeAll(() => {
 beforeEach(async () => {
   stand.standin.reset();
   LoggerHelper.init();
-  stack = await createRedirectStack(stand.standin.url);
+  stack = await createRedirectStack(stand);
 });
 
 afterEach(() => {

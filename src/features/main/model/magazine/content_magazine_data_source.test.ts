@@ -5,7 +5,6 @@ import { RavoltClient } from '../../../../core/network/ravolt_client';
 import { LoggerHelper } from '../../../../core/local_tracking/logger_helper';
 import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
-import { createFetchTransport } from '../../../../platform';
 import { ContentFormatError } from '../content/json_fields';
 import { InnerPathError } from './check_inner_page';
 import { ContentMagazineDataSource } from './content_magazine_data_source';
@@ -16,9 +15,9 @@ import { MagazineRowModule } from './magazine_row_module';
 const stand = useStandin();
 
 async function source(market = 'de') {
-  const { endPoint } = await createSearchStack(stand.standin.url, market);
+  const { endPoint } = await createSearchStack(stand, market);
   return new ContentMagazineDataSource(
-    new RavoltClient(new InternalCacheDataSource(), createFetchTransport()),
+    new RavoltClient(new InternalCacheDataSource(), stand.transport()),
     endPoint,
   );
 }

@@ -78,7 +78,7 @@ beforeEach(async () => {
   stand.standin.reset();
   LoggerHelper.init();
   now = T0;
-  stack = await createRedirectStack(stand.standin.url);
+  stack = await createRedirectStack(stand);
 });
 
 afterEach(() => {

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RavoltClient } from '../../../../core/network/ravolt_client';
 import { createSearchStack } from '../../../../test/search_stack';
 import { useStandin } from '../../../../test/standin_platform';
-import { createFetchTransport } from '../../../../platform';
 import { ShopDataSource } from './shop_data_source';
 
 const stand = useStandin();
@@ -11,8 +10,8 @@ const stand = useStandin();
 beforeEach(() => stand.standin.reset());
 
 async function sourceOf(market: string) {
-  const { endPoint, cache } = await createSearchStack(stand.standin.url, market);
-  return new ShopDataSource(endPoint, new RavoltClient(cache, createFetchTransport()), market);
+  const { endPoint, cache } = await createSearchStack(stand, market);
+  return new ShopDataSource(endPoint, new RavoltClient(cache, stand.transport()), market);
 }
 
 const cacheKeys = () => stand.standin.journal.list({ service: 'cache' }).map((entry) => entry.key);

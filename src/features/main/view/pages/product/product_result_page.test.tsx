@@ -64,7 +64,7 @@ const search = (keyword: string) =>
   new ProductPageParameters({ type: Type.productBySearch, keyword, searchPath: '/suche' });
 
 async function holders() {
-  const stack = await createNavigationStack(stand.standin.url);
+  const stack = await createNavigationStack(stand);
   const logEvent = vi.fn(async (_event: TrackableEvent) => true);
   const attribution = { logEvent } as unknown as AppsFlyerRepository;
   const redirectUrl = vi.fn(

@@ -13,7 +13,7 @@ const stand = useStandin();
 
 /** The navigation after the tree chose "Wohnen": its children are the chips. */
 async function afterWohnen() {
-  const { navigation: repository } = await createNavigationStack(stand.standin.url);
+  const { navigation: repository } = await createNavigationStack(stand);
   const navigation = new NavigationCubit(repository);
   const root = await repository.getNavigationList('/');
   await navigation.selectItemInNavigation(

@@ -89,7 +89,7 @@ function Harness(props: HarnessProps) {
 }
 
 async function loadedCubit() {
-  const stack = await createNavigationStack(stand.standin.url);
+  const stack = await createNavigationStack(stand);
   const cubit = new ProductCubit(stack.facets, stack.navigation, stack.products);
   await cubit.getProductsByCategory(SLEEP, '/schlafen', FirebaseNavigationElementType.tabs);
   return { cubit, stack };
