@@ -41,6 +41,8 @@ export interface FeatureInputs {
   appInstanceId: string | undefined;
   /** The container's public-IP lookup, started with the set-up. */
   publicIp: Promise<string>;
+  /** Called once the update checker and the product search are registered. */
+  onLaunchInputs?: () => void;
 }
 
 /** The features' data sources and state holders, in their fixed order; the migration beside them. */
@@ -77,6 +79,8 @@ export async function registerFeatures(
   });
   registerImpression(locator, inputs.client, inputs.appInstanceId);
   registerUpdate(locator);
+  // What the root app's choice and the launch page's first query read is registered now.
+  inputs.onLaunchInputs?.();
   registerEvent(locator);
   registerSearchPage(locator, inputs.client);
   registerSalePage(locator);

@@ -62,11 +62,20 @@ let refetchRemoteConfig = false;
 
 export { errorText };
 
+/** What a caller of the set-up may start before the set-up ends. */
+export interface SetupHooks {
+  /**
+   * Called once the update checker, the consent SDK and the product search are in the
+   * container, while the steps that none of them reads still run.
+   */
+  onLaunchInputs?: () => void;
+}
+
 /** Builds every long-lived object of one market into `locator`. */
 export const ServiceLocator = {
-  async setup(): Promise<void> {
+  async setup(hooks: SetupHooks = {}): Promise<void> {
     try {
-      await ServiceLocator._build();
+      await ServiceLocator._build(hooks);
       refetchRemoteConfig = false;
     } catch (error) {
       refetchRemoteConfig = true;
@@ -78,7 +87,7 @@ export const ServiceLocator = {
    * The steps as a graph of what each reads: a step starts once the results it reads are in,
    * and steps that read nothing of each other run at the same time.
    */
-  async _build(): Promise<void> {
+  async _build(hooks: SetupHooks = {}): Promise<void> {
     // Started at once: none of them reads a result of another step. Each is awaited by the
     // first step that reads it, so a failure fails the set-up there.
     const publicIp = started(platform().publicIp.ipv4());
@@ -121,18 +130,19 @@ export const ServiceLocator = {
       attributionUserId,
       appInstanceId,
       publicIp,
+      onLaunchInputs: hooks.onLaunchInputs,
     });
     firstSetUp = false;
   },
 
   /** Empties the container and builds it again; false (and a log line) on any failure. */
-  async reset(): Promise<boolean> {
+  async reset(hooks: SetupHooks = {}): Promise<boolean> {
     try {
       const previous = locator;
       // A failed set-up leaves the registrations made before the failing step.
       locator = createLocatorContainer();
       await previous.dispose();
-      await ServiceLocator.setup();
+      await ServiceLocator.setup(hooks);
       return true;
     } catch (error) {
       info(errorText(error));
