@@ -41,6 +41,8 @@ export interface FeatureInputs {
   appInstanceId: string | undefined;
   /** The container's public-IP lookup, started with the set-up. */
   publicIp: Promise<string>;
+  /** The object store's data sources, registered once the store is open. */
+  storage: Promise<void>;
   /** Called once the update checker and the product search are registered. */
   onLaunchInputs?: () => void;
 }
@@ -65,9 +67,11 @@ export async function registerFeatures(
   registerLastClickProduct(locator);
   registerContentMagazine(locator, inputs.client, inputs.market);
   registerSetting(locator, inputs.client);
-  // The migration writes the wishlist store; nothing registered after it reads its result, so
-  // it runs beside them and the set-up ends when both have.
-  const migration = registerMigrator(locator);
+  // The migration writes the wishlist store, so it waits for the store's data sources; nothing
+  // registered after it reads its result, so it runs beside them and the set-up ends when both
+  // have. A store that did not open fails the set-up here.
+  const migration = inputs.storage.then(() => registerMigrator(locator));
+  migration.catch(() => {});
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,

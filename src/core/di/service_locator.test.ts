@@ -10,6 +10,7 @@ import {
 } from '../../platform';
 import { useStandin } from '../../test/standin_platform';
 import { LoggerHelper } from '../local_tracking/logger_helper';
+import type * as RavoltDatabaseModule from '../storage/ravolt_database';
 import { locator, ServiceLocator } from './service_locator';
 
 interface Setup {
@@ -73,6 +74,19 @@ function installFakePlatform(
   return { calls, store, firebase, push, remoteConfigFails, publicIpFails };
 }
 
+// Lets a test hold the object store's opening.
+const storeOpening = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined }));
+vi.mock('../storage/ravolt_database', async (importOriginal) => {
+  const actual = await importOriginal<typeof RavoltDatabaseModule>();
+  return {
+    ...actual,
+    openRavoltDatabase: async () => {
+      await storeOpening.held;
+      return actual.openRavoltDatabase();
+    },
+  };
+});
+
 const standin = useStandin();
 const messages = () => LoggerHelper.printer.entries.map((e) => String(e.parameters.message));
 
@@ -120,6 +134,29 @@ describe('ServiceLocator.setup', () => {
     };
     await ServiceLocator.setup();
     expect(locator.resolve('endPoint').getSearchUrl()).toBe('/suche');
+  });
+
+  it('hands over the update checker and the product search before the object store opens, and ends once it has', async () => {
+    installFakePlatform();
+    let open = () => {};
+    storeOpening.held = new Promise((resolve) => (open = resolve));
+    let handedOver = false;
+    let ended = false;
+    const setup = ServiceLocator.setup({ onLaunchInputs: () => (handedOver = true) }).then(
+      () => (ended = true),
+    );
+    try {
+      await vi.waitFor(() => expect(handedOver).toBe(true));
+      expect(locator.resolve('updateChecker')).toBeDefined();
+      expect(locator.resolve('firstPagePreload')).toBeDefined();
+      expect(locator.hasRegistration('wishListRepository')).toBe(false);
+      expect(ended).toBe(false);
+    } finally {
+      open();
+      storeOpening.held = undefined;
+    }
+    await setup;
+    expect(locator.hasRegistration('wishListRepository')).toBe(true);
   });
 
   it('falls back to the "de" endpoints for a market missing in paths', async () => {

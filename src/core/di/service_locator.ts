@@ -100,7 +100,13 @@ export const ServiceLocator = {
     const market = await ServiceLocator._locateMarket(deviceLocale);
     // The push token mirrors into the preferences the market step registered.
     const pushToken = started(firebase.then(() => ServiceLocator._getFcmToken()));
-    ServiceLocator._locateStorage(market, await objectStore);
+    // Only the migration reads the object store's data sources during the set-up; every other
+    // reader looks them up when its holder is made, after the set-up. So the steps after this
+    // one do not wait for the store to open.
+    const storage = started(
+      objectStore.then((database) => ServiceLocator._locateStorage(market, database)),
+    );
+    ServiceLocator._locateCache();
     const client = ServiceLocator._locateNetwork();
     ServiceLocator._settingConfig();
     await ServiceLocator.registerRemoteConfig(await remoteConfig);
@@ -130,6 +136,7 @@ export const ServiceLocator = {
       attributionUserId,
       appInstanceId,
       publicIp,
+      storage,
       onLaunchInputs: hooks.onLaunchInputs,
     });
     firstSetUp = false;
@@ -176,6 +183,12 @@ export const ServiceLocator = {
       lastClickRepository: asValue<LastClickRepository>(
         new LastClickedListDataSource(database, market),
       ),
+    });
+  },
+
+  /** The in-memory reply cache; it reads nothing of the object store. */
+  _locateCache(): void {
+    locator.register({
       internalCacheRepository: asFunction(() => new InternalCacheDataSource(new Map())).singleton(),
     });
   },
