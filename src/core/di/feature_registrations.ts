@@ -73,6 +73,11 @@ export async function registerFeatures(
   const migration = inputs.storage.then(() => registerMigrator(locator));
   migration.catch(() => {});
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
+  // The update checker reads only the endpoints and the remote configuration; with it, what the
+  // root app's choice and the launch page's first query read is registered, so they need not
+  // wait for the redirect step's device details and consent check.
+  registerUpdate(locator);
+  inputs.onLaunchInputs?.();
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,
     configKeys: inputs.configKeys,
@@ -82,9 +87,6 @@ export async function registerFeatures(
     publicIp: inputs.publicIp,
   });
   registerImpression(locator, inputs.client, inputs.appInstanceId);
-  registerUpdate(locator);
-  // What the root app's choice and the launch page's first query read is registered now.
-  inputs.onLaunchInputs?.();
   registerEvent(locator);
   registerSearchPage(locator, inputs.client);
   registerSalePage(locator);

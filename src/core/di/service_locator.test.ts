@@ -5,6 +5,7 @@ import {
   LocalFirebaseApp,
   LocalPush,
   LocalRemoteConfig,
+  type DeviceDetailsFacility,
   type KeyValueStore,
   type RemoteConfigClient,
 } from '../../platform';
@@ -23,7 +24,11 @@ interface Setup {
 }
 
 function installFakePlatform(
-  options: { language?: string; stored?: Record<string, string> } = {},
+  options: {
+    language?: string;
+    stored?: Record<string, string>;
+    deviceDetails?: DeviceDetailsFacility;
+  } = {},
 ): Setup {
   const calls: string[] = [];
   const backing = createLocalKeyValueStore(null);
@@ -63,6 +68,7 @@ function installFakePlatform(
       getToken: () => (calls.push('push token'), push.getToken()),
     }),
     remoteConfig,
+    ...(options.deviceDetails && { deviceDetails: options.deviceDetails }),
     publicIp: {
       ipv4: async () => {
         calls.push('public ip');
@@ -136,28 +142,44 @@ describe('ServiceLocator.setup', () => {
     expect(locator.resolve('endPoint').getSearchUrl()).toBe('/suche');
   });
 
-  it('hands over the update checker and the product search before the object store opens, and ends once it has', async () => {
-    installFakePlatform();
-    let open = () => {};
-    storeOpening.held = new Promise((resolve) => (open = resolve));
-    let handedOver = false;
-    let ended = false;
-    const setup = ServiceLocator.setup({ onLaunchInputs: () => (handedOver = true) }).then(
-      () => (ended = true),
-    );
-    try {
-      await vi.waitFor(() => expect(handedOver).toBe(true));
-      expect(locator.resolve('updateChecker')).toBeDefined();
-      expect(locator.resolve('firstPagePreload')).toBeDefined();
-      expect(locator.hasRegistration('wishListRepository')).toBe(false);
-      expect(ended).toBe(false);
-    } finally {
-      open();
-      storeOpening.held = undefined;
-    }
-    await setup;
-    expect(locator.hasRegistration('wishListRepository')).toBe(true);
-  });
+  it.each([
+    { step: 'the object store opens', held: 'store' },
+    { step: 'the redirect step has the device details', held: 'device details' },
+  ])(
+    'hands over the update checker and the product search before $step, and ends after it',
+    async ({ held }) => {
+      let open = () => {};
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      if (held === 'store') storeOpening.held = opened;
+      installFakePlatform(
+        held === 'device details'
+          ? {
+              deviceDetails: {
+                osVersion: async () => (await opened, '14'),
+                advertisingId: async () => undefined,
+              },
+            }
+          : {},
+      );
+      let handedOver = false;
+      let ended = false;
+      const setup = ServiceLocator.setup({ onLaunchInputs: () => (handedOver = true) }).then(
+        () => (ended = true),
+      );
+      try {
+        await vi.waitFor(() => expect(handedOver).toBe(true));
+        expect(locator.resolve('updateChecker')).toBeDefined();
+        expect(locator.resolve('firstPagePreload')).toBeDefined();
+        expect(ended).toBe(false);
+      } finally {
+        open();
+        storeOpening.held = undefined;
+      }
+      await setup;
+      expect(locator.hasRegistration('wishListRepository')).toBe(true);
+      expect(locator.hasRegistration('redirectProductBloc')).toBe(true);
+    },
+  );
 
   it('falls back to the "de" endpoints for a market missing in paths', async () => {
     installFakePlatform({ language: 'nl-NL' });
