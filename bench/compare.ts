@@ -1,7 +1,7 @@
 import { build } from 'vite';
 import { startStandin } from '../dev-services/server';
 import { launchBrowser, phoneContext, throttledPage } from './browser';
-import { prepareLoad, type LoadSetup } from './measure_load';
+import { prepareLoad, timeOne, type LoadSetup } from './measure_load';
 import { marketPaths } from './remote_paths';
 import { categoryRoute } from './routes';
 import { median } from './stats';
@@ -15,7 +15,7 @@ import { measureLighthouse } from './lighthouse';
 // each build and of the static baseline, interleaved, BENCH_RUNS rounds at CPU rate BENCH_RATE,
 // and prints each build's median ratio to the baseline; with BENCH_SCROLL=1, each build's and the
 // static list's share of long frames while scrolling eight pages instead; with BENCH_LIGHTHOUSE=1,
-// each build's Lighthouse score.
+// each build's Lighthouse score; with BENCH_WARM=1, second starts in one browser profile.
 const port = Number(process.env.BENCH_PORT ?? 4597);
 const standinUrl = `http://127.0.0.1:${port}`;
 const [command, ...dirs] = process.argv.slice(2);
@@ -41,7 +41,9 @@ if (command === 'build') {
     const imageBase = (await marketPaths(standinUrl)).product_images!;
     const stack = { standin, app: sites[0]!, e2e: sites[0]!, baseline, close: async () => {} };
     const setup = await prepareLoad(browser, stack, route, imageBase);
+    const warm = process.env.BENCH_WARM === '1';
     const time = async (url: string, isBaseline: boolean, s: LoadSetup) => {
+      if (warm) return timeOne(browser, url, rate, s, isBaseline, true);
       const context = await phoneContext(browser);
       try {
         const { page } = await throttledPage(context, rate);

@@ -101,7 +101,7 @@ async function loadOnce(
 }
 
 /** Ms from navigation start to the first viewport's tiles with title and price. */
-async function timeOne(
+export async function timeOne(
   browser: Browser,
   url: string,
   rate: number,

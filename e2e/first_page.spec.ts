@@ -61,6 +61,29 @@ test('a category opened at launch is asked before its page exists, once consent 
   expect(pageErrors).toEqual([]);
 });
 
+test('a category opened at launch is asked while the set-up still runs its steps that the query does not read', async ({
+  openApp,
+  page,
+  standin,
+  pageErrors,
+}) => {
+  // The legacy-database migration's code is held back, so the set-up cannot end.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/data_migrator-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(await categoryRoute(standin, SLEEP));
+  await expect.poll(async () => (await firstPageQueries(standin)).length).toBe(1);
+  await expect(page.getByTestId('main-page')).toHaveCount(0);
+
+  release();
+  await expect(firstTile(page)).toBeVisible();
+  expect(await firstPageQueries(standin)).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
 test('the consent-first app keeps the category’s query back until consent is given; then its page asks it once', async ({
   openApp,
   standin,

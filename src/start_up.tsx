@@ -23,7 +23,7 @@ import { _runUpdateRequiredApp, _runUserCentricsApp } from './fallback_root_apps
 import { MyApp } from './my_app';
 import { MyAppLocale } from './my_app_locale';
 import { platform, PreferencesMirror } from './platform';
-import { chooseRootApp } from './root_app_choice';
+import { chooseRootApp, type RootApp } from './root_app_choice';
 
 /** The process entry: observer, flavor, then the start-up road in a guarded zone. */
 export function main(): void {
@@ -59,33 +59,48 @@ export async function _runApp({ fromError = false }: { fromError?: boolean } = {
   // Only the update check reads the app version.
   const version = started(platform().appInfo.getInfo());
   readFlavor();
+  // The choice reads only the update checker and the consent state, so it is asked as soon as
+  // both are in the container, while the set-up's remaining steps run.
+  let choosing: Promise<RootApp> | undefined;
+  const choose = () => (choosing ??= started(chooseAtLaunch(version)));
+  const onLaunchInputs = () => void choose();
   if (fromError) {
-    const reset = await ServiceLocator.reset();
+    const reset = await ServiceLocator.reset({ onLaunchInputs });
     // A first start that failed leaves crash reporting unset; a good retry sets it.
     if (reset && !appGlobals.firebaseCrashlytics)
       appGlobals.firebaseCrashlytics = platform().crashReporter;
-    // The update check that follows needs the complete container; a failed reset stops here
-    // and leaves the start-up error app on screen.
+    // A failed reset stops here and leaves the start-up error app on screen.
     if (!reset) throw new Error('The service container could not be built again');
   } else {
-    await ServiceLocator.setup();
+    await ServiceLocator.setup({ onLaunchInputs });
     appGlobals.firebaseCrashlytics = platform().crashReporter;
   }
-  // The update status is asked first; the consent status needs nothing of its answer.
-  const update = locator.resolve('updateChecker').getUpdateStatus((await version).version);
-  const consent = started(platform().consent.status());
-  const choice = chooseRootApp(await update, (await consent).shouldCollectConsent);
+  // Shown only once the set-up has ended: the views need the complete container.
+  const choice = await choose();
   await texts;
   switch (choice) {
     case 'updateRequired':
       await _runUpdateRequiredApp();
       break;
     case 'userCentrics':
-      _runUserCentricsApp(await MyAppLocale.read(), _runBaseApp);
+      _runUserCentricsApp(await MyAppLocale.read(), () => _runBaseApp());
       break;
     case 'base':
-      _runBaseApp();
+      _runBaseApp({ firstPageAsked: true });
   }
+}
+
+/**
+ * The root app for this start. When it is the normal app, the launch category's first query
+ * leaves at once: it carries the search's user token, and consent needs no collection by now.
+ */
+async function chooseAtLaunch(version: Promise<{ version: string }>): Promise<RootApp> {
+  // The update status is asked first; the consent status needs nothing of its answer.
+  const update = locator.resolve('updateChecker').getUpdateStatus((await version).version);
+  const consent = started(platform().consent.status());
+  const choice = chooseRootApp(await update, (await consent).shouldCollectConsent);
+  if (choice === 'base') locator.resolve('firstPagePreload').startAt(initialLocation());
+  return choice;
 }
 
 /** A step started ahead of the step that awaits it; its failure surfaces there. */
@@ -146,11 +161,14 @@ export async function _runError(): Promise<void> {
   );
 }
 
-/** The normal app: app-wide holders above the restartable root that holds `MyApp`. */
-export function _runBaseApp(): void {
+/**
+ * The normal app: app-wide holders above the restartable root that holds `MyApp`.
+ * `firstPageAsked` when the launch category's first query already left.
+ */
+export function _runBaseApp({ firstPageAsked = false }: { firstPageAsked?: boolean } = {}): void {
   // Consent needs no collection by now, so the launch category's query, which carries the
   // search's user token, may leave while the views are built.
-  locator.resolve('firstPagePreload').startAt(initialLocation());
+  if (!firstPageAsked) locator.resolve('firstPagePreload').startAt(initialLocation());
   runApp(
     <MultiBlocProvider
       providers={[

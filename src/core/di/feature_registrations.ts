@@ -41,6 +41,10 @@ export interface FeatureInputs {
   appInstanceId: string | undefined;
   /** The container's public-IP lookup, started with the set-up. */
   publicIp: Promise<string>;
+  /** The object store's data sources, registered once the store is open. */
+  storage: Promise<void>;
+  /** Called once the update checker and the product search are registered. */
+  onLaunchInputs?: () => void;
 }
 
 /** The features' data sources and state holders, in their fixed order; the migration beside them. */
@@ -63,10 +67,17 @@ export async function registerFeatures(
   registerLastClickProduct(locator);
   registerContentMagazine(locator, inputs.client, inputs.market);
   registerSetting(locator, inputs.client);
-  // The migration writes the wishlist store; nothing registered after it reads its result, so
-  // it runs beside them and the set-up ends when both have.
-  const migration = registerMigrator(locator);
+  // The migration writes the wishlist store, so it waits for the store's data sources; nothing
+  // registered after it reads its result, so it runs beside them and the set-up ends when both
+  // have. A store that did not open fails the set-up here.
+  const migration = inputs.storage.then(() => registerMigrator(locator));
+  migration.catch(() => {});
   registerUsercentrics(locator, inputs.configKeys, inputs.appsFlyerSdk, inputs.consentPartners);
+  // The update checker reads only the endpoints and the remote configuration; with it, what the
+  // root app's choice and the launch page's first query read is registered, so they need not
+  // wait for the redirect step's device details and consent check.
+  registerUpdate(locator);
+  inputs.onLaunchInputs?.();
   await registerRedirect(locator, {
     attributionUserId: inputs.attributionUserId,
     configKeys: inputs.configKeys,
@@ -76,7 +87,6 @@ export async function registerFeatures(
     publicIp: inputs.publicIp,
   });
   registerImpression(locator, inputs.client, inputs.appInstanceId);
-  registerUpdate(locator);
   registerEvent(locator);
   registerSearchPage(locator, inputs.client);
   registerSalePage(locator);

@@ -5,11 +5,13 @@ import {
   LocalFirebaseApp,
   LocalPush,
   LocalRemoteConfig,
+  type DeviceDetailsFacility,
   type KeyValueStore,
   type RemoteConfigClient,
 } from '../../platform';
 import { useStandin } from '../../test/standin_platform';
 import { LoggerHelper } from '../local_tracking/logger_helper';
+import type * as RavoltDatabaseModule from '../storage/ravolt_database';
 import { locator, ServiceLocator } from './service_locator';
 
 interface Setup {
@@ -22,7 +24,11 @@ interface Setup {
 }
 
 function installFakePlatform(
-  options: { language?: string; stored?: Record<string, string> } = {},
+  options: {
+    language?: string;
+    stored?: Record<string, string>;
+    deviceDetails?: DeviceDetailsFacility;
+  } = {},
 ): Setup {
   const calls: string[] = [];
   const backing = createLocalKeyValueStore(null);
@@ -62,6 +68,7 @@ function installFakePlatform(
       getToken: () => (calls.push('push token'), push.getToken()),
     }),
     remoteConfig,
+    ...(options.deviceDetails && { deviceDetails: options.deviceDetails }),
     publicIp: {
       ipv4: async () => {
         calls.push('public ip');
@@ -72,6 +79,19 @@ function installFakePlatform(
   });
   return { calls, store, firebase, push, remoteConfigFails, publicIpFails };
 }
+
+// Lets a test hold the object store's opening.
+const storeOpening = vi.hoisted(() => ({ held: undefined as Promise<void> | undefined }));
+vi.mock('../storage/ravolt_database', async (importOriginal) => {
+  const actual = await importOriginal<typeof RavoltDatabaseModule>();
+  return {
+    ...actual,
+    openRavoltDatabase: async () => {
+      await storeOpening.held;
+      return actual.openRavoltDatabase();
+    },
+  };
+});
 
 const standin = useStandin();
 const messages = () => LoggerHelper.printer.entries.map((e) => String(e.parameters.message));
@@ -121,6 +141,45 @@ describe('ServiceLocator.setup', () => {
     await ServiceLocator.setup();
     expect(locator.resolve('endPoint').getSearchUrl()).toBe('/suche');
   });
+
+  it.each([
+    { step: 'the object store opens', held: 'store' },
+    { step: 'the redirect step has the device details', held: 'device details' },
+  ])(
+    'hands over the update checker and the product search before $step, and ends after it',
+    async ({ held }) => {
+      let open = () => {};
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      if (held === 'store') storeOpening.held = opened;
+      installFakePlatform(
+        held === 'device details'
+          ? {
+              deviceDetails: {
+                osVersion: async () => (await opened, '14'),
+                advertisingId: async () => undefined,
+              },
+            }
+          : {},
+      );
+      let handedOver = false;
+      let ended = false;
+      const setup = ServiceLocator.setup({ onLaunchInputs: () => (handedOver = true) }).then(
+        () => (ended = true),
+      );
+      try {
+        await vi.waitFor(() => expect(handedOver).toBe(true));
+        expect(locator.resolve('updateChecker')).toBeDefined();
+        expect(locator.resolve('firstPagePreload')).toBeDefined();
+        expect(ended).toBe(false);
+      } finally {
+        open();
+        storeOpening.held = undefined;
+      }
+      await setup;
+      expect(locator.hasRegistration('wishListRepository')).toBe(true);
+      expect(locator.hasRegistration('redirectProductBloc')).toBe(true);
+    },
+  );
 
   it('falls back to the "de" endpoints for a market missing in paths', async () => {
     installFakePlatform({ language: 'nl-NL' });

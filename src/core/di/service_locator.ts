@@ -77,11 +77,20 @@ let refetchRemoteConfig = false;
 
 export { errorText };
 
+/** What a caller of the set-up may start before the set-up ends. */
+export interface SetupHooks {
+  /**
+   * Called once the update checker, the consent SDK and the product search are in the
+   * container, while the steps that none of them reads still run.
+   */
+  onLaunchInputs?: () => void;
+}
+
 /** Builds every long-lived object of one market into `locator`. */
 export const ServiceLocator = {
-  async setup(): Promise<void> {
+  async setup(hooks: SetupHooks = {}): Promise<void> {
     try {
-      await ServiceLocator._build();
+      await ServiceLocator._build(hooks);
       refetchRemoteConfig = false;
     } catch (error) {
       refetchRemoteConfig = true;
@@ -93,7 +102,7 @@ export const ServiceLocator = {
    * The steps as a graph of what each reads: a step starts once the results it reads are in,
    * and steps that read nothing of each other run at the same time.
    */
-  async _build(): Promise<void> {
+  async _build(hooks: SetupHooks = {}): Promise<void> {
     // Started at once: none of them reads a result of another step. Each is awaited by the
     // first step that reads it, so a failure fails the set-up there.
     const publicIp = started(platform().publicIp.ipv4());
@@ -107,7 +116,15 @@ export const ServiceLocator = {
     const market = await ServiceLocator._locateMarket(deviceLocale);
     // The push token mirrors into the preferences the market step registered.
     const pushToken = started(firebase.then(() => ServiceLocator._getFcmToken()));
-    ServiceLocator._locateStorage(market, ...(await objectStore));
+    // Only the migration reads the object store's data sources during the set-up; every other
+    // reader looks them up when its holder is made, after the set-up. So the steps after this
+    // one do not wait for the store to open.
+    const storage = started(
+      objectStore.then(([database, store]) =>
+        ServiceLocator._locateStorage(market, database, store),
+      ),
+    );
+    ServiceLocator._locateCache();
     const client = ServiceLocator._locateNetwork();
     ServiceLocator._settingConfig();
     await ServiceLocator.registerRemoteConfig(await remoteConfig);
@@ -137,18 +154,20 @@ export const ServiceLocator = {
       attributionUserId,
       appInstanceId,
       publicIp,
+      storage,
+      onLaunchInputs: hooks.onLaunchInputs,
     });
     firstSetUp = false;
   },
 
   /** Empties the container and builds it again; false (and a log line) on any failure. */
-  async reset(): Promise<boolean> {
+  async reset(hooks: SetupHooks = {}): Promise<boolean> {
     try {
       const previous = locator;
       // A failed set-up leaves the registrations made before the failing step.
       locator = createLocatorContainer();
       await previous.dispose();
-      await ServiceLocator.setup();
+      await ServiceLocator.setup(hooks);
       return true;
     } catch (error) {
       info(errorText(error));
@@ -189,6 +208,12 @@ export const ServiceLocator = {
       lastClickRepository: asValue<LastClickRepository>(
         new LastClickedListDataSource(database, market),
       ),
+    });
+  },
+
+  /** The in-memory reply cache; it reads nothing of the object store. */
+  _locateCache(): void {
+    locator.register({
       internalCacheRepository: asFunction(() => new InternalCacheDataSource(new Map())).singleton(),
     });
   },
