@@ -174,8 +174,6 @@ type Outcome =
   | 'start-up error'
   /** The road's own error page, whose retry brings the page once the fault is gone. */
   | 'error page'
-  /** The general error page, whose button leads home. */
-  | 'error page home'
   /** The page at work, without what the dependency gives where it gives decoration. */
   | 'works'
   /** A tile's tap opens the shop once the fault is gone. */
@@ -312,9 +310,9 @@ const rows: Row[] = [
     match: { service: 'search', index: 'products_mobile' },
     road: 'category',
     cells: {
-      '500': 'error page home',
+      '500': 'error page',
       slow: 'error page',
-      malformed: 'error page home',
+      malformed: 'error page',
       'dropped once': 'works',
     },
   },
@@ -322,7 +320,12 @@ const rows: Row[] = [
     dependency: 'product search (text)',
     match: { service: 'search', index: 'products_mobile' },
     road: 'textSearch',
-    cells: { offline: 'error page', hang: 'error page' },
+    cells: {
+      offline: 'error page',
+      hang: 'error page',
+      '500': 'error page',
+      malformed: 'error page',
+    },
   },
   {
     dependency: 'suggestions',
@@ -437,14 +440,9 @@ for (const row of rows) {
         await lift();
         // Requests that still hang hold the browser's connections until their time-outs.
         if (hang) await page.clock.fastForward(61_000);
-        if (outcome === 'error page home') {
-          await errorWidget(scope).getByRole('button', { name: 'ZUR STARTSEITE' }).click();
-          await expect(branch(page).getByTestId('page-HomeView')).toBeVisible();
-        } else {
-          await shows.getByRole('button', { name: RETRY, exact: false }).first().click();
-          await expect(road.works(scope)).toBeVisible();
-          if (road.after) await road.after(page, standin);
-        }
+        await shows.getByRole('button', { name: RETRY, exact: false }).first().click();
+        await expect(road.works(scope)).toBeVisible();
+        if (road.after) await road.after(page, standin);
       }
       expect(pageErrors.filter((line) => !requestFailure.test(line))).toEqual([]);
     });
