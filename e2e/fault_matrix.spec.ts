@@ -26,6 +26,8 @@ interface Road {
   works(scope: Locator): Locator;
   /** What else holds once the retry brought the page. */
   after?(page: Page, standin: StandinControl): Promise<void>;
+  /** The bottom-bar tab the road stands on. */
+  tab?: string;
 }
 
 const home = async (openApp: Open, page: Page) => {
@@ -70,7 +72,8 @@ const roads = {
       await tab(page, 'Produkte').click();
     },
     scope: (page) => branch(page).getByTestId('page-ProductView'),
-    works: (scope) => scope.getByTestId('category-selector'),
+    works: (scope) => scope.getByTestId('category-item').first(),
+    tab: 'Produkte',
   },
   sale: {
     open: async (openApp, page) => {
@@ -177,7 +180,9 @@ type Outcome =
   /** The page at work, without what the dependency gives where it gives decoration. */
   | 'works'
   /** A tile's tap opens the shop once the fault is gone. */
-  | 'shop on next tap';
+  | 'shop on next tap'
+  /** The page at work without what the dependency gives, which a return to the tab brings once the fault is gone. */
+  | 'works, whole on return';
 
 interface Row {
   dependency: string;
@@ -343,9 +348,9 @@ const rows: Row[] = [
     dependency: 'category tree',
     match: { service: 'search', index: 'categories' },
     road: 'productTab',
-    // The tree stays empty; the tab's own page shows.
+    // The tab's own page shows without the tree.
     works: (scope) => scope.getByTestId('cms-module').first(),
-    cells: { '500': 'works', hang: 'works' },
+    cells: { '500': 'works, whole on return', hang: 'works, whole on return' },
   },
   {
     dependency: 'click-out',
@@ -385,6 +390,8 @@ const actions: Record<Exclude<Fault, 'offline'>, Record<string, unknown>> = {
   dropped: { dropConnection: true },
   'dropped once': { dropConnection: true },
 };
+
+const working = (outcome: Outcome) => outcome === 'works' || outcome === 'works, whole on return';
 
 /** Lines the page's own failed requests print; anything else is a fault. */
 const requestFailure = /status of [45]\d\d|ERR_|Failed to load resource/;
@@ -429,13 +436,21 @@ for (const row of rows) {
       const shows = outcomeView(page, scope, road, outcome);
       // Where the page works through the hang, its clock moves only once it shows: a jump
       // while its own requests are on their way would time them out.
-      if (hang && (outcome !== 'works' || row.waits)) await waitThroughClock(page, shows);
+      if (hang && (!working(outcome) || row.waits)) await waitThroughClock(page, shows);
       else await expect(shows).toBeVisible({ timeout: fault === 'slow' ? 20_000 : undefined });
 
-      if (outcome === 'works') {
+      if (working(outcome)) {
         // No spinner outlives the requests' time-outs.
         if (hang) await runClock(page, 61_000);
         await expect(scope.getByRole('progressbar')).toHaveCount(0);
+        if (outcome === 'works, whole on return') {
+          await lift();
+          await tab(page, 'Startseite').click();
+          await expect(branch(page).getByTestId('page-HomeView')).toBeVisible();
+          await tab(page, road.tab!).click();
+          const whole: Road = roads[row.road];
+          await expect(whole.works(scope)).toBeVisible();
+        }
       } else {
         await lift();
         // Requests that still hang hold the browser's connections until their time-outs.
@@ -472,7 +487,7 @@ async function tapsThrough(
 
 function outcomeView(page: Page, scope: Locator, road: Road, outcome: Outcome): Locator {
   if (outcome === 'start-up error') return page.getByTestId('startup-error-app');
-  if (outcome === 'works') return road.works(scope);
+  if (working(outcome)) return road.works(scope);
   return errorWidget(scope);
 }
 
