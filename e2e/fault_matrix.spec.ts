@@ -282,8 +282,8 @@ const rows: Row[] = [
     dependency: 'partner shop list',
     match: { service: 'cache', key: 'categoryloadfacetvalues:shop:*' },
     road: 'partnerWorld',
-    // The A-to-Z list stays empty under its letters.
-    cells: { '500': 'works', hang: 'works' },
+    works: (scope) => scope.getByTestId('shop-list').getByRole('listitem').first(),
+    cells: { '500': 'error page', hang: 'error page' },
   },
   {
     dependency: 'magazine inner page',
