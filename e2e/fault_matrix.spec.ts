@@ -26,6 +26,8 @@ interface Road {
   works(scope: Locator): Locator;
   /** What else holds once the retry brought the page. */
   after?(page: Page, standin: StandinControl): Promise<void>;
+  /** The bottom-bar tab the road stands on. */
+  tab?: string;
 }
 
 const home = async (openApp: Open, page: Page) => {
@@ -70,7 +72,8 @@ const roads = {
       await tab(page, 'Produkte').click();
     },
     scope: (page) => branch(page).getByTestId('page-ProductView'),
-    works: (scope) => scope.getByTestId('category-selector'),
+    works: (scope) => scope.getByTestId('category-item').first(),
+    tab: 'Produkte',
   },
   sale: {
     open: async (openApp, page) => {
@@ -174,12 +177,12 @@ type Outcome =
   | 'start-up error'
   /** The road's own error page, whose retry brings the page once the fault is gone. */
   | 'error page'
-  /** The general error page, whose button leads home. */
-  | 'error page home'
   /** The page at work, without what the dependency gives where it gives decoration. */
   | 'works'
   /** A tile's tap opens the shop once the fault is gone. */
-  | 'shop on next tap';
+  | 'shop on next tap'
+  /** The page at work without what the dependency gives, which a return to the tab brings once the fault is gone. */
+  | 'works, whole on return';
 
 interface Row {
   dependency: string;
@@ -279,8 +282,8 @@ const rows: Row[] = [
     dependency: 'partner shop list',
     match: { service: 'cache', key: 'categoryloadfacetvalues:shop:*' },
     road: 'partnerWorld',
-    // The A-to-Z list stays empty under its letters.
-    cells: { '500': 'works', hang: 'works' },
+    works: (scope) => scope.getByTestId('shop-list').getByRole('listitem').first(),
+    cells: { '500': 'error page', hang: 'error page' },
   },
   {
     dependency: 'magazine inner page',
@@ -312,9 +315,9 @@ const rows: Row[] = [
     match: { service: 'search', index: 'products_mobile' },
     road: 'category',
     cells: {
-      '500': 'error page home',
+      '500': 'error page',
       slow: 'error page',
-      malformed: 'error page home',
+      malformed: 'error page',
       'dropped once': 'works',
     },
   },
@@ -322,7 +325,12 @@ const rows: Row[] = [
     dependency: 'product search (text)',
     match: { service: 'search', index: 'products_mobile' },
     road: 'textSearch',
-    cells: { offline: 'error page', hang: 'error page' },
+    cells: {
+      offline: 'error page',
+      hang: 'error page',
+      '500': 'error page',
+      malformed: 'error page',
+    },
   },
   {
     dependency: 'suggestions',
@@ -340,9 +348,9 @@ const rows: Row[] = [
     dependency: 'category tree',
     match: { service: 'search', index: 'categories' },
     road: 'productTab',
-    // The tree stays empty; the tab's own page shows.
+    // The tab's own page shows without the tree.
     works: (scope) => scope.getByTestId('cms-module').first(),
-    cells: { '500': 'works', hang: 'works' },
+    cells: { '500': 'works, whole on return', hang: 'works, whole on return' },
   },
   {
     dependency: 'click-out',
@@ -382,6 +390,8 @@ const actions: Record<Exclude<Fault, 'offline'>, Record<string, unknown>> = {
   dropped: { dropConnection: true },
   'dropped once': { dropConnection: true },
 };
+
+const working = (outcome: Outcome) => outcome === 'works' || outcome === 'works, whole on return';
 
 /** Lines the page's own failed requests print; anything else is a fault. */
 const requestFailure = /status of [45]\d\d|ERR_|Failed to load resource/;
@@ -426,25 +436,28 @@ for (const row of rows) {
       const shows = outcomeView(page, scope, road, outcome);
       // Where the page works through the hang, its clock moves only once it shows: a jump
       // while its own requests are on their way would time them out.
-      if (hang && (outcome !== 'works' || row.waits)) await waitThroughClock(page, shows);
+      if (hang && (!working(outcome) || row.waits)) await waitThroughClock(page, shows);
       else await expect(shows).toBeVisible({ timeout: fault === 'slow' ? 20_000 : undefined });
 
-      if (outcome === 'works') {
+      if (working(outcome)) {
         // No spinner outlives the requests' time-outs.
         if (hang) await runClock(page, 61_000);
         await expect(scope.getByRole('progressbar')).toHaveCount(0);
+        if (outcome === 'works, whole on return') {
+          await lift();
+          await tab(page, 'Startseite').click();
+          await expect(branch(page).getByTestId('page-HomeView')).toBeVisible();
+          await tab(page, road.tab!).click();
+          const whole: Road = roads[row.road];
+          await expect(whole.works(scope)).toBeVisible();
+        }
       } else {
         await lift();
         // Requests that still hang hold the browser's connections until their time-outs.
         if (hang) await page.clock.fastForward(61_000);
-        if (outcome === 'error page home') {
-          await errorWidget(scope).getByRole('button', { name: 'ZUR STARTSEITE' }).click();
-          await expect(branch(page).getByTestId('page-HomeView')).toBeVisible();
-        } else {
-          await shows.getByRole('button', { name: RETRY, exact: false }).first().click();
-          await expect(road.works(scope)).toBeVisible();
-          if (road.after) await road.after(page, standin);
-        }
+        await shows.getByRole('button', { name: RETRY, exact: false }).first().click();
+        await expect(road.works(scope)).toBeVisible();
+        if (road.after) await road.after(page, standin);
       }
       expect(pageErrors.filter((line) => !requestFailure.test(line))).toEqual([]);
     });
@@ -474,7 +487,7 @@ async function tapsThrough(
 
 function outcomeView(page: Page, scope: Locator, road: Road, outcome: Outcome): Locator {
   if (outcome === 'start-up error') return page.getByTestId('startup-error-app');
-  if (outcome === 'works') return road.works(scope);
+  if (working(outcome)) return road.works(scope);
   return errorWidget(scope);
 }
 

@@ -299,6 +299,29 @@ function emptyPriceWindow(): [number, number] {
   throw new Error('the category has no gap between its prices');
 }
 
+test('a filter whose search fails shows the no-connection page, not too many filters; its retry loads the results', async ({
+  openApp,
+  standin,
+  pageErrors,
+}) => {
+  const page = await openResults(openApp);
+  await standin.fault({
+    match: { service: 'search', index: 'products_mobile' },
+    action: { status: 500 },
+  });
+  await branch(page)
+    .getByTestId('rubric-chips')
+    .getByRole('button', { name: 'EINZELBETTEN' })
+    .click();
+  const errorPage = branch(page).getByTestId('custom-error-widget');
+  await expect(errorPage).toHaveAttribute('data-error-type', 'no_connection');
+
+  await standin.reset();
+  await errorPage.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
+  await expect(hitCount(page)).toHaveText(`${ALL_HITS} Produkte`);
+  expect(pageErrors.filter((error) => !/status of 500/.test(error))).toEqual([]);
+});
+
 test('too many filters shows its page, whose button opens the filter sheet', async ({
   openApp,
   pageErrors,

@@ -21,11 +21,9 @@ export class AlgoliaResult {
     readonly nbHits: number,
     /** Set when the query itself failed, so callers can tell a failure from no hits. */
     readonly failed = false,
-    /** Set when the failure was a lost connection or a time-out, not an answer. */
-    readonly lostConnection = false,
   ) {}
 
-  static failure(lostConnection = false): AlgoliaResult {
-    return new AlgoliaResult(AlgoliaSearchResult.empty, 0, true, lostConnection);
+  static failure(): AlgoliaResult {
+    return new AlgoliaResult(AlgoliaSearchResult.empty, 0, true);
   }
 }

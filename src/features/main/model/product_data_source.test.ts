@@ -15,7 +15,7 @@ import { FacetNormal } from './facet_normal';
 import { FacetPrice } from './facet_price';
 
 import { ProductDataSource } from './product_data_source';
-import { SearchConnectionError } from './search_connection_error';
+import { SearchFailedError } from './search_failed_error';
 
 const stand = useStandin();
 const reference = catalogueReference('de');
@@ -201,22 +201,16 @@ describe('ProductDataSource against the stand-in', () => {
     ).rejects.toThrow(/Invalid Application-ID or API key/);
   });
 
-  it('turns a failed product query into an empty result once the exclusions are known', async () => {
-    const { products } = await createSearchStack(stand);
-    await products.getProductsByCategory(SLEEP);
-    stand.standin.faults.add({
-      match: { service: 'search', index: 'products_mobile' },
-      action: { status: 500 },
-    });
-    const result = await products.getProductsByCategoryAndPath(SLEEP, SLEEP_PATH);
-    expect([result.products, result.nbHits]).toEqual([[], 0]);
-  });
-
-  describe('a product search that gets no answer', () => {
-    const dropped = () =>
+  describe('a product search that fails', () => {
+    const faults = {
+      'an error status': { status: 500 },
+      'an unreadable reply': { malformedJson: true },
+      'a lost connection': { dropConnection: true },
+    };
+    const failing = (action: Record<string, unknown>) =>
       stand.standin.faults.add({
         match: { service: 'search', index: 'products_mobile' },
-        action: { dropConnection: true },
+        action,
       });
     const firstPages = {
       category: (products: ProductDataSource) =>
@@ -226,31 +220,43 @@ describe('ProductDataSource against the stand-in', () => {
       filter: (products: ProductDataSource) =>
         products.getProductWithFilter(SLEEP, SLEEP_PATH, [], AlgoliaIndexType.productMobile, ''),
     };
+    const cases = Object.entries(faults).flatMap(([fault, action]) =>
+      Object.entries(firstPages).map(([name, firstPage]) => ({ fault, action, name, firstPage })),
+    );
 
-    it.each(Object.entries(firstPages))(
-      'fails the first page of a %s, so that it is not taken for no hits',
-      async (_name, firstPage) => {
+    it.each(cases)(
+      'fails the first page of a $name on $fault, so that it is not taken for no hits',
+      async ({ action, firstPage }) => {
         const { products } = await createSearchStack(stand);
         await products.getProductsByCategory(SLEEP);
-        dropped();
-        await expect(firstPage(products)).rejects.toThrow(SearchConnectionError);
+        failing(action);
+        await expect(firstPage(products)).rejects.toThrow(SearchFailedError);
       },
     );
 
-    it('still gives an empty further page and carousel, whose callers keep what they show', async () => {
+    it.each(Object.entries(faults))(
+      'still gives an empty further page and carousel on %s, whose callers keep what they show',
+      async (_fault, action) => {
+        const { products } = await createSearchStack(stand);
+        await products.getProductsByCategory(SLEEP);
+        failing(action);
+        const next = await products.getNextPageProducts({
+          categoryId: SLEEP,
+          externalQuery: '',
+          filters: [],
+          sort: AlgoliaIndexType.productMobile,
+          page: 1,
+          searchText: '',
+        });
+        expect(next.products).toEqual([]);
+        expect((await products.getProductsByCategory(SLEEP)).products).toEqual([]);
+      },
+    );
+
+    it('gives a search without hits as an empty first page', async () => {
       const { products } = await createSearchStack(stand);
-      await products.getProductsByCategory(SLEEP);
-      dropped();
-      const next = await products.getNextPageProducts({
-        categoryId: SLEEP,
-        externalQuery: '',
-        filters: [],
-        sort: AlgoliaIndexType.productMobile,
-        page: 1,
-        searchText: '',
-      });
-      expect(next.products).toEqual([]);
-      expect((await products.getProductsByCategory(SLEEP)).products).toEqual([]);
+      const result = await products.getProductBySearchTerm(undefined, 'qqxxzzy', SLEEP_PATH);
+      expect([result.products, result.nbHits]).toEqual([[], 0]);
     });
   });
 

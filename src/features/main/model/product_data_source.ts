@@ -21,7 +21,7 @@ import { cleanQueryFromPrice, getFacetPrice } from './price_query';
 import { ProductList, type ProductModel } from './product_model';
 import type { NextPageRequest, ProductRepository } from './product_repository';
 import { ProductResult } from './product_result';
-import { SearchConnectionError } from './search_connection_error';
+import { SearchFailedError } from './search_failed_error';
 
 const PAGE_SIZE = 66;
 const CAROUSEL_SIZE = 30;
@@ -129,7 +129,7 @@ export class ProductDataSource implements ProductRepository {
       this.algoliaRepository.addExcludedPartners(builder, this.client),
     ]);
     builder.setFacets(FacetExt.getFacetList(withSelectedAttribute(definitions, filters)));
-    const result = await this.load(builder.convertFiltersToQuery(filters), { throwsLost: true });
+    const result = await this.load(builder.convertFiltersToQuery(filters), { throwsFailure: true });
     fillValuesAfter(facets);
     return result;
   }
@@ -220,19 +220,22 @@ export class ProductDataSource implements ProductRepository {
       link.price.length > 0 ? withSelectedAttribute(definitions, link.price) : definitions;
     builder.setFacets(FacetExt.getFacetList(models));
     const result = await this.load(builder.convertFiltersToQuery(link.price), {
-      throwsLost: true,
+      throwsFailure: true,
     });
     fillValuesAfter(facets);
     return result;
   }
 
-  /** With `throwsLost`, a search that lost its connection or timed out fails instead of giving no hits. */
-  private async load(builder: QueryBuilder, { throwsLost = false } = {}): Promise<ProductResult> {
+  /** With `throwsFailure`, a search that failed in any way fails instead of giving no hits. */
+  private async load(
+    builder: QueryBuilder,
+    { throwsFailure = false } = {},
+  ): Promise<ProductResult> {
     const result = await this.algoliaRepository.getResults(
       this.queryBuilder.build(this.client, builder),
     );
-    if (throwsLost && result.lostConnection) {
-      throw new SearchConnectionError('The product search got no answer');
+    if (throwsFailure && result.failed) {
+      throw new SearchFailedError('The product search failed');
     }
     return new ProductResult(
       this.productsOf(result.searchResult.hits, result.searchResult.queryID),

@@ -6,8 +6,9 @@ import type { ProductResult } from './product_result';
 
 /**
  * Pages of products from the search service. A failed search gives an empty result (logged),
- * except for lists by id, whose failure is thrown, and for first pages whose search got no
- * answer (lost connection, time-out), which fail with `SearchConnectionError`. Failures of the
+ * except for lists by id, whose failure is thrown, and for first pages, whose failed search
+ * (error status, unreadable reply, lost connection, time-out) fails with `SearchFailedError`,
+ * so that it is not taken for no hits. Failures of the
  * facet definitions, of the excluded-partner query and an invalid category id reach the
  * caller. Hits that fail to read are skipped; the hit count stays the service's.
  */

@@ -46,13 +46,22 @@ describe('CategoryCubit', () => {
     expect(categories.state.hasError).toBe(false);
   });
 
-  it('gives an empty tree when the category index fails', async () => {
+  it('gives an empty tree with hasError when the category index fails, and loads it when asked again', async () => {
     stand.standin.faults.add({
       match: { service: 'search', index: 'categories' },
       action: { status: 500 },
     });
     const categories = await loadedCubit();
     expect(categories.state.allCategories).toEqual([]);
+    expect(categories.state.hasError).toBe(true);
+
+    stand.standin.reset();
+    await Promise.all([categories.getAllCategories(), categories.getAllCategories()]);
+    expect(categories.state.allCategories).toHaveLength(5);
+    expect(categories.state.hasError).toBe(false);
+    // Both calls shared one load.
+    const browses = stand.standin.journal.list({ service: 'search' });
+    expect(browses).toHaveLength(1);
   });
 
   it('sets hasError and an empty tree when the source itself fails', async () => {

@@ -6,15 +6,29 @@ import { CategoryState } from './category_state';
 
 /** The product tab's expandable category tree. */
 export class CategoryCubit extends Cubit<CategoryState> {
+  // One load at a time: a return to the tab while the tree loads waits for the same load.
+  private loading?: Promise<void>;
+
   constructor(private readonly categoryTreeRepository: CategoryTreeRepository) {
     super(new CategoryState());
   }
 
-  /** The tree from the category index; `hasError` and an empty tree on failure. */
-  async getAllCategories(): Promise<void> {
+  /**
+   * The tree from the category index; `hasError` and an empty tree on failure. The source gives
+   * a failed load as an empty tree, and a catalogue always has categories, so an empty tree
+   * counts as failed too: the product tab asks for it again.
+   */
+  getAllCategories(): Promise<void> {
+    this.loading ??= this.load().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async load(): Promise<void> {
     try {
       const allCategories = await this.categoryTreeRepository.getAllCategories();
-      this.emit(this.state.copyWith({ allCategories }));
+      this.emit(this.state.copyWith({ allCategories, hasError: allCategories.length === 0 }));
     } catch {
       this.emit(this.state.copyWith({ allCategories: [], hasError: true }));
     }

@@ -302,17 +302,19 @@ describe('ProductCubit.searchByLink', () => {
 });
 
 describe('ProductCubit failures', () => {
-  it('reaches the page as loaded with no products when the search service fails', async () => {
-    stand.standin.faults.add({
-      match: { service: 'search', index: 'products_mobile' },
-      action: { status: 500 },
-    });
-    const { cubit } = await setUp();
-    await cubit.getProductsByCategory(SLEEP, map[SLEEP]!, Element.mobileNavigation);
-    expect(cubit.state.status).toBe(Status.loaded);
-    expect(cubit.state.products).toEqual([]);
-    expect(cubit.state.estimatedProducts).toBe(0);
-  });
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an unreadable reply', { malformedJson: true }],
+  ])(
+    'reaches the page as error, not as no hits, when the search service gives %s',
+    async (_name, action) => {
+      stand.standin.faults.add({ match: { service: 'search', index: 'products_mobile' }, action });
+      const { cubit } = await setUp();
+      await cubit.getProductsByCategory(SLEEP, map[SLEEP]!, Element.mobileNavigation);
+      expect(cubit.state.status).toBe(Status.error);
+      expect(cubit.state.products).toEqual([]);
+    },
+  );
 
   it.each([
     ['the navigation map is missing', () => failCache('nav:map'), DINING],

@@ -67,17 +67,36 @@ describe('ShopCubit against the stand-in', () => {
     expect(shopListAsked()).toBe(1);
   });
 
-  it('shows an empty list for a failed load, keeps the letter and tries again at the next tap', async () => {
-    const cubit = await cubitOf();
+  const failOnce = () =>
     stand.standin.faults.add({
       match: { service: 'cache', key: 'categoryloadfacetvalues:shop:/sortiment' },
       action: { status: 500 },
       times: 1,
     });
+
+  it('shows an empty list with hasError for a failed load, keeps the letter and tries again at the next tap', async () => {
+    const cubit = await cubitOf();
+    failOnce();
     await cubit.getShops();
     expect(shown(cubit)).toEqual(['#', []]);
+    expect(cubit.state.hasError).toBe(true);
     await cubit.getShops('A');
     expect(shown(cubit)).toEqual(['A', ['Atelier Holzwerk', 'Ash & Iron']]);
+    expect(cubit.state.hasError).toBe(false);
+    expect(shopListAsked()).toBe(2);
+  });
+
+  it.each([
+    ['the opening load', undefined, ['A', ['Atelier Holzwerk', 'Ash & Iron']]],
+    ['a letter tap', '#', ['#', ['1a Möbel', '24h Wohnen']]],
+  ])('asks again for %s that failed at the retry', async (_name, letter, expected) => {
+    const cubit = await cubitOf();
+    failOnce();
+    await cubit.getShops(letter);
+    expect(cubit.state.hasError).toBe(true);
+    await cubit.retry();
+    expect(shown(cubit)).toEqual(expected);
+    expect(cubit.state.hasError).toBe(false);
     expect(shopListAsked()).toBe(2);
   });
 });

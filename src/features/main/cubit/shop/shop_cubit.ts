@@ -21,6 +21,7 @@ export class ShopCubit extends Cubit<ShopState> {
   private letters?: Letters;
   // One load at a time: a letter tapped while the list loads waits for the same load.
   private loading?: Promise<Letters>;
+  private lastAsked?: string;
 
   constructor(
     private readonly shopRepository: ShopRepository,
@@ -31,19 +32,35 @@ export class ShopCubit extends Cubit<ShopState> {
     super(new ShopState());
   }
 
-  /** Without a letter the shops under "A", else those under `letter`; an empty list on failure. */
+  /**
+   * Without a letter the shops under "A", else those under `letter`; on failure an empty list
+   * with `hasError`, which `retry` asks again for.
+   */
   async getShops(letter?: string): Promise<void> {
+    this.lastAsked = letter;
     try {
       const letters = await this.load();
       if (letter === undefined) {
-        this.emit(this.state.copyWith(letters.get(FIRST_LETTER), { selectedLetter: FIRST_LETTER }));
+        this.emit(
+          this.state.copyWith(letters.get(FIRST_LETTER), {
+            selectedLetter: FIRST_LETTER,
+            hasError: false,
+          }),
+        );
         return;
       }
-      this.emit(this.state.copyWith(letters.get(letter) ?? [], { selectedLetter: letter }));
+      this.emit(
+        this.state.copyWith(letters.get(letter) ?? [], { selectedLetter: letter, hasError: false }),
+      );
     } catch (error) {
       info(errorText(error));
-      this.emit(this.state.copyWith([]));
+      this.emit(this.state.copyWith([], { hasError: true }));
     }
+  }
+
+  /** The last call again, for the error view's retry. */
+  retry(): Promise<void> {
+    return this.getShops(this.lastAsked);
   }
 
   private load(): Promise<Letters> {

@@ -18,23 +18,6 @@ import type { SnapshotHandler } from '../../../../core/network/algolia/snapshot_
 const EXCLUDED_PARTNERS_KEY = 'excluded:partners';
 const EXCLUDED_PARTNERS_MINUTES = 30;
 
-/**
- * Whether the client gave up because no host answered in time or at all, rather than on an
- * answer: every try it made ended without a status, or timed out.
- */
-export function isLostConnection(error: unknown): boolean {
-  if (!(error instanceof Error) || error.name !== 'RetryError') return false;
-  const tries = (error as { stackTrace?: unknown }).stackTrace;
-  return (
-    Array.isArray(tries) &&
-    tries.length > 0 &&
-    tries.every((frame: { response?: { status?: number; isTimedOut?: boolean } }) => {
-      const response = frame.response;
-      return response?.isTimedOut === true || (response?.status ?? 0) === 0;
-    })
-  );
-}
-
 function resultOf(reply: SearchResponse): AlgoliaResult {
   const hits = Array.isArray(reply.hits) ? reply.hits : [];
   const searchResult =
@@ -64,7 +47,7 @@ export class AlgoliaDataSource implements AlgoliaRepository {
     } catch (error) {
       info(`Algolia Query Error: ${errorText(error)}`);
       info(`CATCH ERR FILTERS ${request.parametersText()}}`);
-      return AlgoliaResult.failure(isLostConnection(error));
+      return AlgoliaResult.failure();
     }
   }
 

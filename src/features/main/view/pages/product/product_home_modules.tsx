@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
-import { useMemo, type RefObject } from 'react';
+import { useContext, useEffect, useMemo, type RefObject } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc';
 import { useOptionalBloc } from '../../../../../core/bloc/use_optional_bloc';
 import { normalPadding } from '../../../../../core/constants/sizes';
 import { useLocale, useTextTheme } from '../../../../../core/extension/context_ext';
 import { r } from '../../../../../core/helpers/screen_util';
+import { BranchActiveContext } from '../../../../../core/routing/branch_active_context';
 import { ProductScreenViewFirebaseEvent } from '../../../../../core/model/firebase/screen_view_firebase_events';
 import { FirebaseNavigationElementType } from '../../../../../core/types/firebase_navigation_element_type';
 import { SegmentType } from '../../../../../core/types/segment_type';
 import { LoadingWidget } from '../../../../../core/widgets/loading_widget';
+import { CategoryCubit } from '../../../cubit/category/category_cubit';
 import { ContentProductHomeCubit } from '../../../cubit/content_product_home/content_product_home_cubit';
 import {
   ContentProductHomeError,
@@ -39,6 +41,13 @@ export function ProductHomeModules({
     () => content.state instanceof ContentProductHomeError,
     () => void content.getProductHomeContent(),
   );
+  // The tree is loaded at start, before the tab is first shown: one that failed then is asked
+  // for again when the tab shows, and on each return to it while it fails.
+  const categories = useBloc(CategoryCubit);
+  const active = useContext(BranchActiveContext);
+  useEffect(() => {
+    if (active && categories.state.hasError) void categories.getAllCategories();
+  }, [active, categories]);
   const product = useBloc(ProductCubit);
   const trackEvents = useOptionalBloc(TrackEventGeneratorCubit);
   const locale = useLocale();

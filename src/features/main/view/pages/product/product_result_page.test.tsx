@@ -207,11 +207,11 @@ describe('ProductResultPage error pages', () => {
       '/product/search/xyzzy',
     ],
     [
-      'a failed search service',
+      'a category without products',
       () =>
         stand.standin.faults.add({
           match: { service: 'search', index: 'products_mobile' },
-          action: { status: 500 },
+          action: { empty: true },
         }),
       SCHLAFEN,
       'general_error',
@@ -244,6 +244,26 @@ describe('ProductResultPage error pages', () => {
     fireEvent.click(screen.getAllByRole('button').at(-1)!);
     expect(h.facets.showFilterSheet).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['an error status', { status: 500 }],
+    ['an unreadable reply', { malformedJson: true }],
+  ])(
+    'shows no connection when the search service gives %s, and its button loads the products',
+    async (_name, action) => {
+      stand.standin.faults.add({
+        match: { service: 'search', index: 'products_mobile' },
+        action,
+        times: 1,
+      });
+      const h = await holders();
+      renderPage(h, SCHLAFEN);
+      await screen.findByTestId('custom-error-widget');
+      expect(errorKind()).toBe('no_connection');
+      fireEvent.click(screen.getAllByRole('button').at(-1)!);
+      expect(await tiles()).not.toHaveLength(0);
+    },
+  );
 
   it('shows no connection for a failed load, and its button starts the page again', async () => {
     stand.standin.faults.add({

@@ -44,21 +44,23 @@ const results = (fields: { status?: ProductStatus; filters?: FacetFilterItem[]; 
 const show = (product: ProductCubit, state: ProductState) =>
   act(() => (product as unknown as { emit(next: ProductState): void }).emit(state));
 
-function renderProductTabView(answer: () => Promise<ContentModel[]>) {
+const sleep = new NavigationItemModel({
+  id: '28',
+  title: 'Schlafen',
+  shortTitle: 'Schlafen',
+  url: '/schlafen',
+  position: 0,
+  hasChildren: false,
+});
+
+function renderProductTabView(
+  answer: () => Promise<ContentModel[]>,
+  treeAnswer: () => Promise<NavigationItemModel[]> = async () => [sleep],
+) {
   const getProductHomeContent = vi.fn(answer);
   const content = new ContentProductHomeCubit({ getProductHomeContent });
-  const categories = new CategoryCubit({
-    getAllCategories: async () => [
-      new NavigationItemModel({
-        id: '28',
-        title: 'Schlafen',
-        shortTitle: 'Schlafen',
-        url: '/schlafen',
-        position: 0,
-        hasChildren: false,
-      }),
-    ],
-  } as unknown as CategoryTreeRepository);
+  const getAllCategories = vi.fn(treeAnswer);
+  const categories = new CategoryCubit({ getAllCategories } as CategoryTreeRepository);
   const tree = (active = true) => (
     <StrictMode>
       <BranchActiveContext.Provider value={active}>
@@ -76,7 +78,15 @@ function renderProductTabView(answer: () => Promise<ContentModel[]>) {
   const view = renderCms(tree());
   const screenView = vi.spyOn(view.holders.screenEvents, 'generateEventFromProductState');
   const drawAgain = (active = true) => view.rerender(tree(active));
-  return { content, categories, screenView, drawAgain, getProductHomeContent, ...view.holders };
+  return {
+    content,
+    categories,
+    screenView,
+    drawAgain,
+    getProductHomeContent,
+    getAllCategories,
+    ...view.holders,
+  };
 }
 
 const modules = () =>
@@ -130,6 +140,34 @@ describe('ProductTabView', () => {
     drawAgain(false);
     drawAgain(true);
     expect(getProductHomeContent).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks again for a category tree that failed each time the tab is shown again, until it loads', async () => {
+    // The source gives a failed tree as an empty one.
+    const trees = [[], [], [sleep]];
+    const { content, categories, drawAgain, getAllCategories } = renderProductTabView(
+      async () => page,
+      async () => trees.shift()!,
+    );
+    await act(async () => {
+      await content.getProductHomeContent();
+      await categories.getAllCategories();
+    });
+    expect(categories.state.hasError).toBe(true);
+    expect(getAllCategories).toHaveBeenCalledTimes(1);
+    const showAgain = async () => {
+      drawAgain(false);
+      drawAgain(true);
+      await act(() => Promise.resolve());
+    };
+    await showAgain();
+    expect(getAllCategories).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('category-selector').textContent).toBe('');
+    await showAgain();
+    expect(getAllCategories).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('category-selector').textContent).toContain('SCHLAFEN');
+    await showAgain();
+    expect(getAllCategories).toHaveBeenCalledTimes(3);
   });
 
   it("opens the search page with the product list's search text from its search bar", async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../../core/bloc';
 import { LoggerHelper } from '../../../../../core/local_tracking/logger_helper';
@@ -20,7 +20,11 @@ const SHOPS = [
   shop('24 Wohnen'),
 ];
 
-function renderShops(market = 'de') {
+function renderShops(
+  market = 'de',
+  getAllShops: () => Promise<Map<string, FacetNormal[]>> = async () =>
+    categorizeFacetNormals(SHOPS),
+) {
   const categories = {
     getAllCategories: async () => [{ id: '81', url: '/wohnen' }],
   } as unknown as CategoryTreeRepository;
@@ -30,12 +34,7 @@ function renderShops(market = 'de') {
   const products = {
     getProductsByCategoryAndPath: async () => undefined,
   } as unknown as ProductRepository;
-  const shops = new ShopCubit(
-    { getAllShops: async () => categorizeFacetNormals(SHOPS) },
-    products,
-    algolia,
-    categories,
-  );
+  const shops = new ShopCubit({ getAllShops }, products, algolia, categories);
   const closeSheet = vi.fn();
   renderCms(
     <BlocProvider value={shops}>
@@ -83,6 +82,24 @@ describe('ShopView', () => {
   ])('heads the letters on the market %s with "%s"', (market, headline) => {
     renderShops(market);
     expect(screen.getByRole('heading').textContent).toBe(headline);
+  });
+
+  it('shows the error page for shops that failed to load; its retry asks again, its button closes the sheet', async () => {
+    const answers = [
+      () => Promise.reject(new Error('down')),
+      async () => categorizeFacetNormals(SHOPS),
+    ];
+    const getAllShops = vi.fn(() => answers.shift()!());
+    const { shops, closeSheet } = renderShops('de', getAllShops);
+    await act(() => shops.getShops());
+    expect(screen.queryByTestId('shop-list')).toBeNull();
+    const [close, retry] = within(screen.getByTestId('custom-error-widget')).getAllByRole('button');
+    fireEvent.click(close!);
+    expect(closeSheet).toHaveBeenCalledOnce();
+    await act(async () => fireEvent.click(retry!));
+    expect(getAllShops).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('custom-error-widget')).toBeNull();
+    expect(shopNames()).toEqual(['Ahorn Möbel', 'Atelier Nord']);
   });
 
   it("closes the sheet at a shop tap and opens that shop's products", async () => {
