@@ -18,7 +18,7 @@ export interface HeapFigure {
 }
 
 /** The JS heap in use after a full collection, the technical log and the console emptied. */
-async function heapInUse(page: Page, cdp: CDPSession): Promise<number> {
+export async function heapInUse(page: Page, cdp: CDPSession): Promise<number> {
   await page.evaluate('window.__ravolt.clearLog()');
   await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');

@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { phoneContext, throttledPage } from './browser';
+import { heapInUse } from './measure_heap';
 import type { BenchStack } from './stack';
 
 const MODULES = 1000;
@@ -83,19 +84,14 @@ export async function measureLongHome(
       switchesMs.push(await timedSwitch(page, HOME, 0));
     }
     await page.waitForLoadState('networkidle');
-    await page.evaluate('window.__ravolt.clearLog()');
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
-    if (!heap) throw new Error('Performance.getMetrics gave no JSHeapUsedSize');
+    const heapBytes = await heapInUse(page, cdp);
     const { elements, images } = await page.evaluate(() => ({
       elements: document.getElementsByTagName('*').length,
       images: document.getElementsByTagName('img').length,
     }));
     return {
       modules: MODULES,
-      heapBytes: heap.value,
+      heapBytes,
       tabSwitchMs: median(switchesMs),
       switchesMs,
       elements,
