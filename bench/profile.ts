@@ -1,4 +1,4 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { launchBrowser, phoneContext, throttledPage } from './browser';
 import { categoryRoute } from './routes';
 import { root, startStack } from './stack';
@@ -49,6 +49,7 @@ try {
     console.log(`${long} of ${result.frames.length} frames over 34 ms`);
   }
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  mkdirSync(`${root}reports`, { recursive: true });
   writeFileSync(`${root}reports/${scroll ? 'scroll' : 'load'}.cpuprofile`, JSON.stringify(profile));
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const self = new Map<string, number>();
