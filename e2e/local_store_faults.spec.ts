@@ -71,8 +71,13 @@ test('a wish the store refuses to save is not confirmed, and the heart stays as 
   await expect(badge(page)).toHaveText('1');
   // From here on the page's time moves only when the test moves it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-  await page.clock.runFor(4_000);
-  await expect(snackbar(page)).toHaveCount(0);
+  // Its exit animation's timer may be set only after a clock step ends: step until it is gone.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return snackbar(page).count();
+    })
+    .toBe(0);
   const storeFull = (full: boolean) =>
     page.evaluate((value) => ((window as { storeFull?: boolean }).storeFull = value), full);
 
