@@ -113,3 +113,15 @@ test('a back right after a tab tap reads the back stack with the tab recorded: i
   await expect(activeBranch(page).getByTestId('page-HomeView')).toBeVisible();
   await expect(page.getByTestId('exit-snackbar')).toHaveCount(0);
 });
+
+test('a tab tapped right after the home tab opens at once', async ({ openApp, pageErrors }) => {
+  const page = await openApp('/home');
+  await tab(page, 'Merkzettel').click();
+  await expect(activeBranch(page).getByTestId('wishlist-empty')).toBeVisible();
+  await expect(activeBranch(page).getByTestId('product-tile').first()).toBeVisible();
+  // Two taps in a row, as a shopper makes them: the home tab's return must not eat the second.
+  await tab(page, 'Startseite').click();
+  await tab(page, 'Merkzettel').click();
+  await expect.poll(() => page.evaluate(() => window.__ravolt!.location())).toBe('/wishList');
+  expect(pageErrors).toEqual([]);
+});

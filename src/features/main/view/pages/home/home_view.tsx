@@ -58,7 +58,6 @@ export function HomeView({ showPartnerWorld = false }: { showPartnerWorld?: bool
   const keys = useMemo(() => modules?.map(() => new GlobalKey()) ?? [], [modules]);
   const bannerKey = lastBannerKey(modules, keys);
 
-  useSystemBars();
   useHomeScreenViews(content, screenEvents);
   useBannerScroll(scroller, bannerKey, visibility);
 
@@ -73,6 +72,7 @@ export function HomeView({ showPartnerWorld = false }: { showPartnerWorld?: bool
       data-testid="page-HomeView"
       sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}
     >
+      <HomeSystemBars />
       <BlocListener
         bloc={content}
         listenWhen={isSettled}
@@ -120,9 +120,10 @@ export function showHomeSystemBars(chrome: typeof SystemChrome = SystemChrome): 
 
 /**
  * The home page's style whenever its tab is shown: the other tabs set their own, so a return
- * to the home tab sets it again. A resume behind another tab only shows the bars.
+ * to the home tab sets it again. A resume behind another tab only shows the bars. A view of its
+ * own, so that showing the tab does not draw the whole page again.
  */
-function useSystemBars() {
+function HomeSystemBars(): null {
   const active = useContext(BranchActiveContext);
   const activeNow = useRef(active);
   activeNow.current = active;
@@ -137,6 +138,7 @@ function useSystemBars() {
       }),
     [],
   );
+  return null;
 }
 
 /** The key of the page's last image banner, which the app bar measures. */
