@@ -30,6 +30,17 @@ const excludedPartnerQueries = async (standin: StandinControl) =>
     entry.path.startsWith('/1/indexes/excluded_partners'),
   );
 
+/** Holds back the script whose address matches `pattern` until the returned release. */
+async function holdBack(page: Page, pattern: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return () => release();
+}
+
 test('a category opened at launch is asked before its page exists, once consent is known, and its page shows that load without asking again', async ({
   openApp,
   page,
@@ -37,12 +48,7 @@ test('a category opened at launch is asked before its page exists, once consent 
   pageErrors,
 }) => {
   // The result page's code is held back, so the page itself cannot have asked.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/product_result_route-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, /\/product_result_route-[\w-]+\.js$/);
   await openApp(await categoryRoute(standin, SLEEP));
   await expect.poll(async () => (await firstPageQueries(standin)).length).toBe(1);
   await expect(page.getByTestId('product-result-page')).toHaveCount(0);
@@ -68,12 +74,7 @@ test('a category opened at launch is asked while the set-up still runs its steps
   pageErrors,
 }) => {
   // The legacy-database migration's code is held back, so the set-up cannot end.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/data_migrator-[\w-]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdBack(page, /\/data_migrator-[\w-]+\.js$/);
   await openApp(await categoryRoute(standin, SLEEP));
   await expect.poll(async () => (await firstPageQueries(standin)).length).toBe(1);
   await expect(page.getByTestId('main-page')).toHaveCount(0);

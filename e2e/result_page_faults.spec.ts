@@ -144,6 +144,14 @@ const documentFaults = [
   ],
 ] as const;
 
+/** The error page's kind once the clock has moved the JSON client's tries past their time-outs. */
+async function errorTypeAfterTimeOuts(page: Page): Promise<string | null> {
+  await page.clock.fastForward(10_000);
+  return errorPage(page)
+    .getAttribute('data-error-type', { timeout: 100 })
+    .catch(() => null);
+}
+
 for (const [name, action] of documentFaults) {
   test(`a category whose facet document ${name} ends on the no-connection page, whose retry asks again`, async ({
     openApp,
@@ -155,14 +163,7 @@ for (const [name, action] of documentFaults) {
     await standin.fault({ match: { service: 'cache', key: 'categoryinitial:/schlafen' }, action });
     await openApp(CATEGORY);
     // Each try of the JSON client ends after its time-out; the clock moves them on.
-    await expect
-      .poll(async () => {
-        await page.clock.fastForward(10_000);
-        return errorPage(page)
-          .getAttribute('data-error-type', { timeout: 100 })
-          .catch(() => null);
-      })
-      .toBe('no_connection');
+    await expect.poll(() => errorTypeAfterTimeOuts(page)).toBe('no_connection');
 
     await standin.reset();
     await errorPage(page).getByRole('button', { name: catalog.noConnectionErrorButton }).click();
@@ -204,14 +205,7 @@ for (const [name, action] of mapFaults) {
     await page.clock.install();
     await standin.fault({ match: { service: 'cache', key: 'nav:map' }, action });
     await openApp('/product/category/28');
-    await expect
-      .poll(async () => {
-        await page.clock.fastForward(10_000);
-        return errorPage(page)
-          .getAttribute('data-error-type', { timeout: 100 })
-          .catch(() => null);
-      })
-      .toBe('no_connection');
+    await expect.poll(() => errorTypeAfterTimeOuts(page)).toBe('no_connection');
 
     await standin.reset();
     // Requests of other views that still hang hold the browser's connections to the host
